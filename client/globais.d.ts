@@ -1,0 +1,2 @@
+declare const __ENDERECO_DO_SERVIDOR__: string;
+declare const __BUILD_LOCAL__: boolean;

@@ -1,0 +1,2 @@
+import { createRoot } from 'react-dom/client';
+createRoot(document.getElementById('raiz')!).render(<p>Tolmeia</p>);
