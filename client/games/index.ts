@@ -1,0 +1,1 @@
+export { estadoDosJogos, limparJogos } from './estadoDosJogos.ts';

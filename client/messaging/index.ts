@@ -1,0 +1,1 @@
+export { tratarMensagemDeComunidade } from './tratarMensagemDeComunidade.ts';

@@ -1,0 +1,2 @@
+export { POSES, MEU_DESTINO, type Pose, type Gesto } from './poses.ts';
+export { ativarCenario } from './cenarios.ts';
