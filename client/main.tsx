@@ -1,8 +1,14 @@
 import { createRoot } from 'react-dom/client';
 import { estado } from './core/estado.ts';
-import { lerSessao } from './core/armazenamento.ts';
+import { guardarSessao, lerSessao } from './core/armazenamento.ts';
 import { conectar } from './core/conexao.ts';
 import { RaizProvisoria } from './core/RaizProvisoria.tsx';
+
+// Development builds only: `npm start` may hand over its local test session in the address.
+if (__BUILD_LOCAL__ && location.hash.startsWith('#sessao=')) {
+  guardarSessao(decodeURIComponent(location.hash.slice('#sessao='.length)));
+  history.replaceState(null, '', location.pathname + location.search);
+}
 
 const token = lerSessao();
 if (token) conectar(token);
