@@ -26,8 +26,14 @@ let intervaloDoPing: ReturnType<typeof setInterval> | null = null;
 let saidaVoluntaria = false;
 let ultimaMensagemEm = 0;
 
-/** The room to re-enter after a drop; read and cleared by the dispatcher and the senders. */
-export const memoria: { salaParaVoltar: SalaParaVoltar | null } = { salaParaVoltar: null };
+/**
+ * The room to re-enter after a drop, read and cleared by the dispatcher and the senders; and the friend to
+ * call once the voice room opened for that call arrives (`chamadaPendente`).
+ */
+export const memoria: { salaParaVoltar: SalaParaVoltar | null; chamadaPendente: string | null } = {
+  salaParaVoltar: null,
+  chamadaPendente: null,
+};
 
 export function enderecoDoServidor(): string {
   const dado = lerServidor().trim();
@@ -170,6 +176,7 @@ function aoFechar(ws: WebSocket): void {
     estado.getState().avisar(TEXTO_CONEXAO_CAIU);
   } else if (s.entrandoNaSala) {
     // An entry that was pending on the lost socket will never be answered.
+    memoria.chamadaPendente = null;
     estado.setState({ entrandoNaSala: false });
   }
   if (saidaVoluntaria) return;
@@ -205,6 +212,7 @@ export function desconectar(): void {
 
 /** The one local end of a room, whatever ended it. Sends nothing. */
 export function limparSessaoDaSala(): void {
+  memoria.chamadaPendente = null;
   comunidades.setState({ naVoz: null });
   limparJogos();
   encerrarVoz();

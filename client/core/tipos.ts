@@ -155,7 +155,7 @@ export interface Dado {
 
 export interface PedidoDeConversa {
   de: string;
-  chegou: number;
+  quando: number;
 }
 
 export interface EntradaDeTela {
@@ -176,18 +176,22 @@ export interface SessaoSfu {
 
 export type MapaDeFala = Record<string, true>;
 
+/** A friend-online toast: the friend's id and when it came. */
 export interface AvisoDeAmigoOnline {
-  id: number;
-  amigo: string;
-  chegou?: number;
+  id: string;
+  quando: number;
 }
 
+export type TipoDeAtividade = 'aceito' | 'sala' | 'online' | 'telao' | 'pedido';
+
+/** One line of the home's activity feed. */
 export interface Atividade {
-  id: number | string;
-  tipo: string;
-  de: string;
+  id: number;
+  amigoId: string;
+  perfil: Perfil;
+  tipo: TipoDeAtividade;
+  texto: string;
   quando: number;
-  [campo: string]: unknown;
 }
 
 export interface Aviso {
@@ -217,3 +221,56 @@ export type ColecaoDeFigurinhas = { [campo: string]: unknown };
 export type DicaDeObjeto = { [campo: string]: unknown };
 export type ObjetoPerto = { [campo: string]: unknown };
 export type ObjetoDeDecoracao = { [campo: string]: unknown };
+
+export type Cargo = 'dono' | 'mod' | 'membro';
+
+export interface Canal {
+  id: string;
+  nome: string;
+  tipo: 'texto' | 'avisos' | 'voz';
+  categoria?: string;
+  topico?: string;
+  cenario?: string;
+  ultima?: number;
+}
+
+export interface Comunidade {
+  id: string;
+  nome: string;
+  icone?: string;
+  descricao?: string;
+  cargo?: Cargo;
+  canais: Canal[];
+  lido?: Record<string, number>;
+}
+
+export interface MembroDaComunidade {
+  id: string;
+  usuario: string;
+  perfil: Perfil;
+  cargo: Cargo;
+  online: boolean;
+  ocupado?: boolean;
+  voz?: string | null;
+}
+
+export interface DadosDaComunidade {
+  membros: MembroDaComunidade[];
+  banidos: { id: string; usuario: string; perfil: Perfil }[];
+  cargo: Cargo;
+  voz: Record<string, string[]>;
+}
+
+export interface ConviteDaComunidade {
+  com: string;
+  codigo: string;
+  expira: number | null;
+}
+
+export interface InfoDoConvite {
+  codigo: string;
+  com: { nome: string; icone?: string; descricao?: string };
+  membros: number;
+  online: number;
+  jaMembro: boolean;
+}

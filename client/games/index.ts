@@ -1,1 +1,2 @@
 export { estadoDosJogos, limparJogos } from './estadoDosJogos.ts';
+export { tratarMensagemDeJogo } from './tratarMensagemDeJogo.ts';

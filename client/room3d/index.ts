@@ -1,2 +1,4 @@
 export { POSES, MEU_DESTINO, type Pose, type Gesto } from './poses.ts';
 export { ativarCenario } from './cenarios.ts';
+export { ehCenarioDePlateia } from './ehCenarioDePlateia.ts';
+export { andarEAgir } from './andarEAgir.ts';

@@ -1,0 +1,2 @@
+/** Turns the own camera off. Grown with the camera. */
+export function desligarCamera(): void {}

@@ -1,0 +1,2 @@
+/** Stops the own screen share. Grown with screen sharing. */
+export function pararTela(): void {}
