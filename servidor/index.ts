@@ -1,11 +1,25 @@
 import { Servidor, type OpcoesDoServidor } from './servidor.ts';
 import { areaDeTeste } from './teste.ts';
+import { Amizades, areaDeAmigos } from './amigos.ts';
+import { Anexos, areaDeAnexos } from './anexos.ts';
+import { Conversas, areaDeMensagens } from './mensagens.ts';
+import { areaDeComunidades } from './comunidades.ts';
+import { areaDeDenuncias } from './denuncias.ts';
+import { areaDaSessao } from './sessao.ts';
 
 export { Servidor } from './servidor.ts';
 
 /** The stand-in server with every area; each area of the app adds itself to this list. */
 export function criarServidor(opcoes: OpcoesDoServidor = {}): Servidor {
   const srv = new Servidor(opcoes);
+  const amizades = new Amizades(srv);
+  const anexos = new Anexos();
+  srv.usar(areaDeAmigos(srv, amizades));
+  srv.usar(areaDeAnexos(srv, anexos));
+  srv.usar(areaDeMensagens(srv, amizades, new Conversas(anexos)));
+  srv.usar(areaDeComunidades());
+  srv.usar(areaDeDenuncias());
+  srv.usar(areaDaSessao(srv));
   if (opcoes.segredoDeTeste) srv.usar(areaDeTeste(srv));
   return srv;
 }

@@ -29,6 +29,16 @@ export interface Area {
   /** Adds fields to `pronto` or sends more after it. */
   aoEntrar?(cliente: ClienteComConta, srv: Servidor): void;
   aoSair?(cliente: ClienteComConta, srv: Servidor): void;
+  /** Forgets everything the area keeps about an account that is being deleted. */
+  aoApagarConta?(contaId: string, srv: Servidor): void;
+}
+
+/** What a friend sees of an account's room in the friends list. */
+export interface SalaVistaPelosAmigos {
+  codigo: string;
+  pessoas: number;
+  cenario: string;
+  telao: boolean;
 }
 
 export interface OpcoesDoServidor {
@@ -49,6 +59,10 @@ export class Servidor {
   private proximoCliente = 1;
   /** The friends list of an account as `pronto` and `amigos` carry it; the friends area replaces it. */
   listaDeAmigos: (contaId: string) => unknown[] = () => [];
+  /** Tells an account's friends that what they see of it changed (presence, room, profile); the friends area replaces it. */
+  avisarAmigosDe: (contaId: string) => void = () => {};
+  /** The room an account is in, as its friends see it; the rooms area replaces it. */
+  salaDaConta: (contaId: string) => SalaVistaPelosAmigos | null = () => null;
 
   constructor(private opcoes: OpcoesDoServidor = {}) {
     this.http = createServer((req, res) => void this.atenderHttp(req, res));
@@ -88,6 +102,18 @@ export class Servidor {
 
   get porta(): number {
     return (this.http.address() as AddressInfo).port;
+  }
+
+  /** Deletes an account: its sockets close, every area forgets it, and its sessions end. */
+  apagarConta(contaId: string): void {
+    for (const c of this.clientesDa(contaId)) {
+      c.ws.close();
+      this.clientes.delete(c);
+      for (const a of this.areas) a.aoSair?.(c, this);
+      c.conta = null as unknown as Conta;
+    }
+    for (const a of this.areas) a.aoApagarConta?.(contaId, this);
+    this.contas.apagar(contaId);
   }
 
   clientesDa(contaId: string): ClienteComConta[] {
