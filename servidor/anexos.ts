@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import type { IncomingMessage } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Area, Servidor } from './servidor.ts';
 import { lerCorpo, responderJson } from './http.ts';
 
@@ -100,6 +100,36 @@ export class Anexos {
   }
 }
 
+/** Beyond this a refused body is not read to its end: the connection is closed instead. */
+export const LIMITE_DE_ESCOAMENTO = 32 * BYTES_POR_MEGA;
+
+/**
+ * Refuses after the body was read off the wire, so that a browser still sending gets the answer
+ * instead of a broken connection; a body beyond the drain limit closes the connection.
+ */
+function recusar(req: IncomingMessage, res: ServerResponse, status: number, erro: string): void {
+  let feito = false;
+  const fim = (fechar: boolean) => {
+    if (feito) return;
+    feito = true;
+    if (fechar) res.setHeader('connection', 'close');
+    responderJson(res, status, { erro });
+  };
+  if (req.readableEnded) return fim(false);
+  if (req.destroyed) return fim(true);
+  const declarado = Number(req.headers['content-length']);
+  if (Number.isFinite(declarado) && declarado > LIMITE_DE_ESCOAMENTO) return fim(true);
+  let lidos = 0;
+  req.on('data', (c: Buffer) => {
+    lidos += c.length;
+    if (lidos > LIMITE_DE_ESCOAMENTO) fim(true);
+  });
+  req.on('end', () => fim(false));
+  req.on('error', () => fim(true));
+  req.on('close', () => fim(true));
+  req.resume();
+}
+
 function tokenDoPedido(req: IncomingMessage): string | null {
   const m = /^Bearer\s+(\S+)$/i.exec(req.headers.authorization ?? '');
   return m ? m[1] : null;
@@ -110,15 +140,15 @@ export function areaDeAnexos(srv: Servidor, anexos: Anexos): Area {
     rotas: {
       async 'POST /anexos'(req, res) {
         const conta = srv.contas.daSessao(tokenDoPedido(req));
-        if (!conta) return responderJson(res, 401, { erro: 'sessao' });
+        if (!conta) return recusar(req, res, 401, 'sessao');
         const tipo = tipoDoCabecalho(req.headers['content-type']);
         const limite = Object.hasOwn(TIPOS_DE_ANEXO, tipo) ? TIPOS_DE_ANEXO[tipo] : 0;
-        if (!limite) return responderJson(res, 415, { erro: 'tipo' });
+        if (!limite) return recusar(req, res, 415, 'tipo');
         const declarado = Number(req.headers['content-length']);
-        if (Number.isFinite(declarado) && declarado > limite) return responderJson(res, 413, { erro: 'grande' });
-        if (!anexos.contarEnvio(conta.id)) return responderJson(res, 429, { erro: 'muitos-envios' });
+        if (Number.isFinite(declarado) && declarado > limite) return recusar(req, res, 413, 'grande');
+        if (!anexos.contarEnvio(conta.id)) return recusar(req, res, 429, 'muitos-envios');
         const dados = await lerCorpo(req, limite);
-        if (!dados) return responderJson(res, 413, { erro: 'grande' });
+        if (!dados) return recusar(req, res, 413, 'grande');
         const a = anexos.guardar(conta.id, lerNome(req.headers['x-nome']), tipo, dados);
         responderJson(res, 200, { anexo: { id: a.id, nome: a.nome, tipo: a.tipo, tamanho: a.tamanho } });
       },
