@@ -385,7 +385,8 @@ const TRATADORES: Readonly<Record<string, Tratador>> = {
       avisar(motivo && Object.hasOwn(RESPOSTAS_DO_PEDIDO, motivo) ? RESPOSTAS_DO_PEDIDO[motivo] : TEXTO_PEDIDO_FALHOU);
     },
   },
-  erro: { campos: { 'motivo?': 'texto', 'ate?': 'numero', 'texto?': 'texto' }, tratar: tratarErro },
+  // `ate` and `texto` are read only when usable: a suspension must end the session whatever they hold.
+  erro: { campos: { 'motivo?': 'texto' }, tratar: tratarErro },
   pong: { campos: {}, tratar: nada },
   ...Object.fromEntries([...TIPOS_DE_MODERACAO].map((t) => [t, { campos: {}, tratar: aoModerar }])),
 };
