@@ -14,7 +14,7 @@ afterEach(async () => {
 });
 
 function subir(corpo: Buffer | Uint8Array, cabecalhos: Record<string, string>) {
-  return fetch(`${b.url}/anexos`, { method: 'POST', headers: cabecalhos, body: corpo });
+  return fetch(`${b.url}/anexos`, { method: 'POST', headers: cabecalhos, body: corpo as unknown as BodyInit });
 }
 
 function comSessao(tipo: string, nome = 'a.bin'): Record<string, string> {

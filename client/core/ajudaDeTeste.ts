@@ -2,14 +2,52 @@
 import { estado } from './estado.ts';
 import { preferencias } from './preferencias.ts';
 import { comunidades, comunidadesVazias } from './comunidades.ts';
-import { memoria } from './conexao.ts';
+import { conectar, desconectar, memoria } from './conexao.ts';
+import { CHAVE_DO_SERVIDOR } from './armazenamento.ts';
+import { vi } from 'vitest';
 import type { Amigo, Envelope, Mensagem } from './tipos.ts';
 import { POSES } from '../room3d/index.ts';
 
 const INICIAL = estado.getState();
 
-/** Every store back to how the page starts, signed out. */
+/** A socket that is open at once and keeps what the client sent, parsed. */
+export class SoqueteFalso {
+  static atual: SoqueteFalso | null = null;
+  readyState = 0;
+  enviados: Envelope[] = [];
+  onopen: (() => void) | null = null;
+  onmessage: ((e: { data: string }) => void) | null = null;
+  onclose: (() => void) | null = null;
+  constructor(readonly url: string) {
+    SoqueteFalso.atual = this;
+  }
+  send(texto: string) {
+    this.enviados.push(JSON.parse(texto));
+  }
+  close() {
+    this.readyState = 3;
+  }
+  /** A frame from the server, through the connection's own message path. */
+  receber(quadro: unknown) {
+    this.onmessage?.({ data: typeof quadro === 'string' ? quadro : JSON.stringify(quadro) });
+  }
+}
+
+/** Connects the client to a fake open socket; what it sends afterwards is in `enviados` (the hello is dropped). */
+export function ligarSoquete(): SoqueteFalso {
+  vi.stubGlobal('WebSocket', SoqueteFalso);
+  localStorage.setItem(CHAVE_DO_SERVIDOR, 'ws://127.0.0.1:9/ws');
+  conectar('tok');
+  const s = SoqueteFalso.atual!;
+  s.readyState = 1;
+  s.onopen?.();
+  s.enviados.length = 0;
+  return s;
+}
+
+/** Every store back to how the page starts, signed out and without a socket. */
 export function reiniciarCliente(): void {
+  desconectar();
   estado.setState(INICIAL, true);
   preferencias.getState().restaurar();
   comunidades.setState(comunidadesVazias());

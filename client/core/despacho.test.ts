@@ -1,16 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-vi.mock('./conexao.ts', async (original) => ({ ...(await original<typeof import('./conexao.ts')>()), enviar: vi.fn(), desconectar: vi.fn() }));
-vi.mock('../voice/index.ts', () => ({
+vi.mock('../voice/index.ts', async (original) => ({
+  ...(await original<typeof import('../voice/index.ts')>()),
   tocarSom: vi.fn(),
   pararTela: vi.fn(),
   desligarCamera: vi.fn(),
   iniciarAudio: vi.fn(),
-  encerrarVoz: vi.fn(),
-  buscarServidoresTurn: vi.fn(),
-  ligarCamera: vi.fn(async () => false),
-  cameraLigada: vi.fn(() => false),
-  definirVolumeDaPessoa: vi.fn(),
 }));
 vi.mock('../games/index.ts', async (original) => ({ ...(await original<typeof import('../games/index.ts')>()), tratarMensagemDeJogo: vi.fn() }));
 vi.mock('../messaging/index.ts', () => ({ tratarMensagemDeComunidade: vi.fn(() => false) }));
@@ -18,16 +13,17 @@ vi.mock('../messaging/index.ts', () => ({ tratarMensagemDeComunidade: vi.fn(() =
 import { tratarMensagemDoServidor as tratar, EVENTO_DE_MODERACAO, TIPOS_DE_JOGO, TIPOS_DE_MODERACAO } from './despacho.ts';
 import { estado } from './estado.ts';
 import { preferencias } from './preferencias.ts';
-import { enviar, memoria, desconectar } from './conexao.ts';
+import { memoria } from './conexao.ts';
 import { CHAVE_DA_SESSAO, CHAVE_DAS_ULTIMAS } from './armazenamento.ts';
 import { chamarAmigo } from './salas.ts';
-import { EU, amigo, entrar, fotoDosDados, mensagem, reiniciarCliente } from './ajudaDeTeste.ts';
+import { EU, SoqueteFalso, amigo, entrar, fotoDosDados, ligarSoquete, mensagem, reiniciarCliente } from './ajudaDeTeste.ts';
 import { desligarCamera, pararTela, tocarSom } from '../voice/index.ts';
 import { tratarMensagemDeJogo } from '../games/index.ts';
 import { tratarMensagemDeComunidade } from '../messaging/index.ts';
 import type { Envelope } from './tipos.ts';
 
-const enviados = () => vi.mocked(enviar).mock.calls.map((c) => c[0]);
+let soquete: SoqueteFalso;
+const enviados = () => soquete.enviados;
 const avisos = () => estado.getState().avisos.map((a) => a.texto);
 const s = () => estado.getState();
 
@@ -35,6 +31,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(new Date(2026, 5, 1, 10, 0, 0));
   reiniciarCliente();
+  soquete = ligarSoquete();
   vi.clearAllMocks();
 });
 afterEach(() => {
@@ -70,7 +67,7 @@ describe('malformed frames', () => {
     const antes = fotoDosDados();
     expect(() => tratar(quadro as Envelope)).not.toThrow();
     expect(fotoDosDados()).toBe(antes);
-    expect(enviar).not.toHaveBeenCalled();
+    expect(enviados()).toEqual([]);
   });
 });
 
@@ -188,7 +185,7 @@ describe('refusals', () => {
     tratar({ t: 'erro', motivo: 'sessao' });
     expect(s()).toMatchObject({ fase: 'conta', erro: 'Sua sessão terminou. Entre de novo com o Google.', meuId: null });
     expect(localStorage.getItem(CHAVE_DA_SESSAO)).toBeNull();
-    expect(desconectar).toHaveBeenCalled();
+    expect(soquete.readyState).toBe(3);
   });
 
   it('outra-sessao keeps the token', () => {

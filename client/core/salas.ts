@@ -8,6 +8,11 @@ export type AlvoDaSala = { codigo: string; amigo?: undefined } | { amigo: string
 
 export const TEXTO_CHAMANDO = 'Chamando…';
 
+// A sign-out or a lost session forgets a call still waiting for its room.
+estado.subscribe((s, antes) => {
+  if (s.fase === 'conta' && antes.fase !== 'conta') memoria.chamadaPendente = null;
+});
+
 /**
  * Leaves the current room before another entry. When the target is this very room it only brings
  * it back from minimized and answers true.

@@ -87,7 +87,7 @@ export interface Anexo {
   nome: string;
   tipo: string;
   tamanho: number;
-  figurinha?: string;
+  figurinha?: boolean;
   voz?: boolean;
   duracao?: number;
   onda?: number[];
