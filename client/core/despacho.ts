@@ -104,6 +104,11 @@ export function textoForaDaPublica(ate: unknown): string {
   return `Você está fora da tolmeia pública${quando}, por causa de denúncias.`;
 }
 
+/** A map entry by a key that came from the server: inherited names such as `__proto__` are not entries. */
+function doMapa<T>(mapa: Record<string, T>, chave: string): T | undefined {
+  return Object.hasOwn(mapa, chave) ? mapa[chave] : undefined;
+}
+
 function avisar(texto: string): void {
   estado.getState().avisar(texto);
 }
@@ -233,12 +238,12 @@ function tratarMsg(m: Envelope, s: Estado): void {
   const k = outroLado(msg, s.meuId);
   const minha = !!s.meuId && msg.de === s.meuId;
   const lendo = (s.fase !== 'sala' || s.salaMinimizada) && s.vista.tipo === 'conversa' && s.vista.id === k;
-  const lista = [...(s.conversas[k] ?? []), msg];
+  const lista = [...(doMapa(s.conversas, k) ?? []), msg];
   const mudanca: Partial<Estado> = {
     conversas: { ...s.conversas, [k]: lista.length > MAXIMO_DA_CONVERSA ? lista.slice(-MAXIMO_DA_CONVERSA) : lista },
   };
-  if (!minha && !lendo) mudanca.naoLidas = { ...s.naoLidas, [k]: (s.naoLidas[k] ?? 0) + 1 };
-  if (!minha && s.digitando[msg.de]) mudanca.digitando = { ...s.digitando, [msg.de]: 0 };
+  if (!minha && !lendo) mudanca.naoLidas = { ...s.naoLidas, [k]: (doMapa(s.naoLidas, k) ?? 0) + 1 };
+  if (!minha && doMapa(s.digitando, msg.de)) mudanca.digitando = { ...s.digitando, [msg.de]: 0 };
   estado.setState(mudanca);
   atualizarUltima(k, msg);
   if (minha) return;
@@ -262,14 +267,14 @@ function tratarMsgAtualizada(m: Envelope, s: Estado): void {
   const msg = m.m;
   if (!ehMensagem(msg)) return;
   const k = outroLado(msg, s.meuId);
-  const lista = s.conversas[k];
+  const lista = doMapa(s.conversas, k);
   if (!lista || !lista.some((x) => x.id === msg.id)) return;
   estado.setState({ conversas: { ...s.conversas, [k]: lista.map((x) => (x.id === msg.id ? msg : x)) } });
 }
 
 function tratarMsgApagada(m: Envelope, s: Estado): void {
   const com = m.com as string;
-  const lista = s.conversas[com];
+  const lista = doMapa(s.conversas, com);
   if (!lista || !lista.some((x) => x.id === m.id)) return;
   estado.setState({ conversas: { ...s.conversas, [com]: lista.filter((x) => x.id !== m.id) } });
 }
@@ -281,7 +286,7 @@ function tratarHistorico(m: Envelope, s: Estado): void {
   estado.setState({
     conversas: { ...s.conversas, [com]: mensagens },
     fixadas: { ...s.fixadas, [com]: ehResposta(m.fixada) ? m.fixada : null },
-    lidoAte: { ...s.lidoAte, [com]: Math.max(s.lidoAte[com] ?? 0, lidoAte) },
+    lidoAte: { ...s.lidoAte, [com]: Math.max(doMapa(s.lidoAte, com) ?? 0, lidoAte) },
   });
   if (mensagens.length > 0) atualizarUltima(com, mensagens[mensagens.length - 1]);
 }
@@ -355,7 +360,7 @@ const TRATADORES: Readonly<Record<string, Tratador>> = {
     campos: { de: 'texto', ate: 'numero' },
     tratar(m, s) {
       const de = m.de as string;
-      estado.setState({ lidoAte: { ...s.lidoAte, [de]: Math.max(s.lidoAte[de] ?? 0, m.ate as number) } });
+      estado.setState({ lidoAte: { ...s.lidoAte, [de]: Math.max(doMapa(s.lidoAte, de) ?? 0, m.ate as number) } });
     },
   },
   fixada: { campos: { com: 'texto', 'fixada?': 'objeto', 'por?': 'texto' }, tratar: tratarFixada },
