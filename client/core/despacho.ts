@@ -1,9 +1,10 @@
 import { estado, obterNome, type Estado } from './estado.ts';
-import { guardarSessao } from './armazenamento.ts';
+import { guardarSessao, guardarUltimas } from './armazenamento.ts';
 import { preferencias } from './preferencias.ts';
 import { desconectar, enviar, limparSessaoDaSala, memoria } from './conexao.ts';
 import { cortarTexto } from './textos.ts';
-import { atualizarUltima } from './ultimas.ts';
+import { atualizarUltima, ultimasCom } from './ultimas.ts';
+
 import { ERROS_DA_COMUNIDADE } from './comunidades.ts';
 import { pedirComunidades } from './comandosDaComunidade.ts';
 import { abrirSala, chamarAoChegar, entrarNaSala, sairDaSala } from './salas.ts';
@@ -238,14 +239,17 @@ function tratarMsg(m: Envelope, s: Estado): void {
   const k = outroLado(msg, s.meuId);
   const minha = !!s.meuId && msg.de === s.meuId;
   const lendo = (s.fase !== 'sala' || s.salaMinimizada) && s.vista.tipo === 'conversa' && s.vista.id === k;
-  const lista = [...(doMapa(s.conversas, k) ?? []), msg];
-  const mudanca: Partial<Estado> = {
-    conversas: { ...s.conversas, [k]: lista.length > MAXIMO_DA_CONVERSA ? lista.slice(-MAXIMO_DA_CONVERSA) : lista },
-  };
+  const antiga = doMapa(s.conversas, k) ?? [];
+  const lista = antiga.length >= MAXIMO_DA_CONVERSA ? antiga.slice(antiga.length - MAXIMO_DA_CONVERSA + 1) : antiga.slice();
+  lista.push(msg);
+  const mudanca: Partial<Estado> = { conversas: { ...s.conversas, [k]: lista } };
   if (!minha && !lendo) mudanca.naoLidas = { ...s.naoLidas, [k]: (doMapa(s.naoLidas, k) ?? 0) + 1 };
   if (!minha && doMapa(s.digitando, msg.de)) mudanca.digitando = { ...s.digitando, [msg.de]: 0 };
+  // The preview rides in the same change: one store update per message.
+  const ultimas = ultimasCom(s, k, msg);
+  if (ultimas) mudanca.ultimas = ultimas;
   estado.setState(mudanca);
-  atualizarUltima(k, msg);
+  if (ultimas) guardarUltimas(ultimas);
   if (minha) return;
   const naSalaAberta = s.fase === 'sala' && !s.salaMinimizada;
   const nome = obterNome(msg.de);
