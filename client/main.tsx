@@ -3,6 +3,10 @@ import { estado } from './core/estado.ts';
 import { guardarSessao, lerSessao } from './core/armazenamento.ts';
 import { conectar } from './core/conexao.ts';
 import { RaizProvisoria } from './core/RaizProvisoria.tsx';
+import * as amizades from './core/amizades.ts';
+import * as conversas from './core/conversas.ts';
+import * as conta from './core/conta.ts';
+import * as anexos from './core/enviarAnexo.ts';
 
 // Development builds only: `npm start` may hand over its local test session in the address.
 if (__BUILD_LOCAL__ && location.hash.startsWith('#sessao=')) {
@@ -15,5 +19,9 @@ if (token) conectar(token);
 
 createRoot(document.getElementById('raiz')!).render(<RaizProvisoria />);
 
-// Lets the end-to-end harness read the phase without reaching into modules.
-if (__BUILD_LOCAL__) (globalThis as Record<string, unknown>).__tolmeiaEstado = estado;
+// Lets the end-to-end harness read the stores and, until the views exist, act through the senders.
+if (__BUILD_LOCAL__) {
+  const g = globalThis as Record<string, unknown>;
+  g.__tolmeiaEstado = estado;
+  g.__tolmeia = { ...amizades, ...conversas, ...conta, ...anexos };
+}

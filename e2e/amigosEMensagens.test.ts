@@ -1,0 +1,134 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { iniciarAmbiente, type Ambiente, type Pessoa } from './harness.ts';
+
+let amb: Ambiente;
+beforeAll(async () => {
+  amb = await iniciarAmbiente();
+});
+afterAll(async () => {
+  await amb?.encerrar();
+});
+
+type Amigo = { id: string; estado: string; online: boolean };
+type Msg = { id: string; de: string; texto: string; editado?: boolean; reacoes?: Record<string, string[]>; anexo?: { id: string; tipo: string; nome: string; tamanho: number } };
+
+// A 1×1 PNG; the zeros after it make the upload long enough to report progress and still decode.
+const PNG_1X1 = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+const ENCHIMENTO = 3 * 1024 * 1024;
+
+function esperarAmigo(p: Pessoa, id: string, f: string): Promise<unknown> {
+  return p.pagina.waitForFunction(
+    ([id, f]) => {
+      const a = (globalThis as any).__tolmeiaEstado.getState().amigos.find((x: Amigo) => x.id === id);
+      return !!a && new Function('a', `return ${f}`)(a);
+    },
+    [id, f] as const,
+    { timeout: 10_000 },
+  );
+}
+
+function esperarMensagens(p: Pessoa, com: string, f: string): Promise<unknown> {
+  return p.pagina.waitForFunction(
+    ([com, f]) => {
+      const l = (globalThis as any).__tolmeiaEstado.getState().conversas[com];
+      return !!l && new Function('l', `return ${f}`)(l);
+    },
+    [com, f] as const,
+    { timeout: 10_000 },
+  );
+}
+
+describe('friends and direct messages between two people', () => {
+  it('request, acceptance, a picture, an answer edited, a reaction, and a log-out seen offline', async () => {
+    const ana = await amb.novaPessoa('Ana');
+    const bia = await amb.novaPessoa('Bia');
+    await ana.entrar();
+    await bia.entrar();
+
+    await ana.pagina.evaluate((u) => (globalThis as any).__tolmeia.pedirAmizade(u), bia.conta.usuario);
+    await esperarAmigo(bia, ana.conta.id, "a.estado === 'recebido'");
+    await bia.pagina.evaluate((id) => (globalThis as any).__tolmeia.aceitarAmizade(id), ana.conta.id);
+    await esperarAmigo(ana, bia.conta.id, "a.estado === 'amigo' && a.online");
+    await esperarAmigo(bia, ana.conta.id, "a.estado === 'amigo' && a.online");
+
+    // Ana uploads a picture with progress and sends it.
+    const envio = await ana.pagina.evaluate(
+      async ([png, enchimento, para]) => {
+        const t = (globalThis as any).__tolmeia;
+        const bytes = Uint8Array.from(atob(png), (c) => c.charCodeAt(0));
+        const blob = new Blob([bytes, new Uint8Array(enchimento)], { type: 'image/png' });
+        const progresso: number[] = [];
+        const anexo = await t.enviarAnexo(blob, 'foto da praia.png', (f: number) => progresso.push(f), { largura: 1, altura: 1 });
+        t.mandarMensagem(para, '  olha que foto  ', anexo);
+        return { anexo, progresso, tamanho: bytes.length + enchimento };
+      },
+      [PNG_1X1, ENCHIMENTO, bia.conta.id] as const,
+    );
+    expect(envio.anexo).toMatchObject({ nome: 'foto da praia.png', tipo: 'image/png', tamanho: envio.tamanho, largura: 1, altura: 1 });
+    expect(envio.progresso.length).toBeGreaterThan(0);
+    expect(envio.progresso.at(-1)).toBe(1);
+    expect(envio.progresso.every((f, i, l) => f >= 0 && f <= 1 && (i === 0 || f >= l[i - 1]))).toBe(true);
+
+    // Bia receives it and loads the bytes, as a picture and as data.
+    await esperarMensagens(bia, ana.conta.id, "l.some((m) => m.anexo && m.texto === 'olha que foto')");
+    const carregado = await bia.pagina.evaluate(async (de) => {
+      const t = (globalThis as any).__tolmeia;
+      const m = (globalThis as any).__tolmeiaEstado.getState().conversas[de].find((x: Msg) => x.anexo);
+      const url = t.enderecoDoAnexo(m.anexo.id);
+      const r = await fetch(url);
+      const img = new Image();
+      img.src = url;
+      await img.decode();
+      return { status: r.status, tamanho: (await r.arrayBuffer()).byteLength, largura: img.naturalWidth, id: m.id };
+    }, ana.conta.id);
+    expect(carregado).toMatchObject({ status: 200, tamanho: envio.tamanho, largura: 1 });
+
+    // Bia answers, edits the answer and reacts to Ana's message.
+    await bia.pagina.evaluate((para) => (globalThis as any).__tolmeia.mandarMensagem(para, 'que legal'), ana.conta.id);
+    await esperarMensagens(bia, ana.conta.id, "l.some((m) => m.texto === 'que legal')");
+    await bia.pagina.evaluate(
+      ([para, fotoId]) => {
+        const t = (globalThis as any).__tolmeia;
+        const minha = (globalThis as any).__tolmeiaEstado.getState().conversas[para].find((x: Msg) => x.texto === 'que legal');
+        t.editarMensagem(para, minha.id, 'que lindo!');
+        t.reagir(para, fotoId, '❤️');
+      },
+      [ana.conta.id, carregado.id] as const,
+    );
+
+    await esperarMensagens(ana, bia.conta.id, "l.some((m) => m.texto === 'que lindo!' && m.editado) && l.some((m) => m.anexo && (m.reacoes?.['❤️'] ?? []).length === 1)");
+    const vistas = await ana.estado<{ conversas: Record<string, Msg[]> }>();
+    const lista = vistas.conversas[bia.conta.id];
+    expect(lista.map((m) => m.texto)).toEqual(['olha que foto', 'que lindo!']);
+    expect(lista[0].reacoes).toEqual({ '❤️': [bia.conta.id] });
+
+    // Ana signs out; Bia sees her offline.
+    await ana.pagina.evaluate(() => (globalThis as any).__tolmeia.sairDaConta());
+    await ana.esperarFase('conta');
+    await esperarAmigo(bia, ana.conta.id, '!a.online');
+    expect(ana.errosDoConsole).toEqual([]);
+    expect(bia.errosDoConsole).toEqual([]);
+  });
+
+  it('an upload answers each failure code of the stand-in', async () => {
+    const caio = await amb.novaPessoa('Caio');
+    await caio.entrar();
+    const codigos = await caio.pagina.evaluate(async (porta) => {
+      const t = (globalThis as any).__tolmeia;
+      const falha = (p: Promise<unknown>) => p.then(() => 'ok', (e: Error) => e.message);
+      const r: Record<string, string> = {};
+      r.tipo = await falha(t.enviarAnexo(new Blob(['<b>oi</b>'], { type: 'text/html' }), 'a.html'));
+      r.grande = await falha(t.enviarAnexo(new Blob([new Uint8Array(2 * 1024 * 1024 + 1)], { type: 'text/plain' }), 'a.txt'));
+      const servidor = localStorage.getItem('tolmeia:servidor');
+      localStorage.setItem('tolmeia:servidor', `ws://127.0.0.1:${porta}/ws`);
+      r.rede = await falha(t.enviarAnexo(new Blob(['x'], { type: 'text/plain' }), 'a.txt'));
+      localStorage.setItem('tolmeia:servidor', servidor!);
+      const token = localStorage.getItem('tolmeia:sessao');
+      localStorage.removeItem('tolmeia:sessao');
+      r.sessao = await falha(t.enviarAnexo(new Blob(['x'], { type: 'text/plain' }), 'a.txt'));
+      localStorage.setItem('tolmeia:sessao', token!);
+      return r;
+    }, 9);
+    expect(codigos).toEqual({ tipo: 'tipo', grande: 'grande', rede: 'rede', sessao: 'sessao' });
+  });
+});
