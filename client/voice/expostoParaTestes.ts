@@ -6,6 +6,7 @@ import {
   alternarMicrofone, alternarSurdo, ligarMicrofone, ouvirMinhaVoz, religarMicrofone, trocarMicrofone,
 } from './microfone.ts';
 import { montarModulador, MODULADORES } from './modulador.ts';
+import { criarModuladorEmAnel } from './blocosDeEfeito.ts';
 import { encerrarVoz } from './encerrarVoz.ts';
 import { tocarParaASala } from './somDaMesa.ts';
 import { agendarSom, tocarSom, vozesDoSom } from './tocarSom.ts';
@@ -14,6 +15,6 @@ import { preferencias } from '../core/preferencias.ts';
 
 export const VOZ_PARA_TESTES = {
   grafo, faixaDaVoz, iniciarAudio, ligarMicrofone, alternarMicrofone, alternarSurdo, religarMicrofone, trocarMicrofone,
-  ouvirMinhaVoz, encerrarVoz, tocarParaASala, tocarSom, agendarSom, vozesDoSom, montarModulador, MODULADORES,
+  ouvirMinhaVoz, encerrarVoz, tocarParaASala, tocarSom, agendarSom, vozesDoSom, montarModulador, MODULADORES, criarModuladorEmAnel,
   criarFiltroDeRuido, descartarFiltroDeRuido, carregarModulo, esquecerModulo, ENDERECOS_DO_FILTRO, preferencias,
 };
