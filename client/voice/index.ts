@@ -5,7 +5,7 @@ export { encerrarVoz, aoEncerrarVoz, type EtapaDoEncerramento } from './encerrar
 export { buscarServidoresTurn } from './servidoresTurn.ts';
 export { iniciarAudio, aplicarVolumeDeSaida, escolherSaidaDeSom } from './iniciarAudio.ts';
 export {
-  TAXA_DE_AMOSTRAGEM, grafo, faixaDaVoz, obterContextoDeAudio, saidaDosEfeitos, type AnalisadorDaMinhaVoz,
+  TAXA_DE_AMOSTRAGEM, faixaDaVoz, obterContextoDeAudio, saidaDosEfeitos, type AnalisadorDaMinhaVoz,
 } from './grafoDeAudio.ts';
 export {
   abrirMicrofone, alternarMicrofone, alternarSurdo, aplicarSupressaoDeRuido, ligarMicrofone, montarRestricoesDoMicrofone,
