@@ -37,7 +37,8 @@ describe('tocarParaASala', () => {
     expect(grafo.somDaMesaTocando).toBeNull();
   });
 
-  it('plays nothing before the audio graph exists', () => {
+  it('plays nothing before the audio graph exists, or for something that is not a clip', () => {
+    expect(tocarParaASala(null as unknown as AudioBuffer, 10)).toBe(0);
     grafo.contextoDeAudio = null;
     expect(tocarParaASala(clipe(3), 10)).toBe(0);
   });

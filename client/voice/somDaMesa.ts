@@ -5,7 +5,7 @@ import { ganhoDoVolume, grafo } from './grafoDeAudio.ts';
 export function tocarParaASala(buffer: AudioBuffer, maximo: number): number {
   const ctx = grafo.contextoDeAudio;
   const destino = grafo.destinoDaVoz;
-  if (!ctx || !destino) return 0;
+  if (!ctx || !destino || !(buffer?.duration >= 0)) return 0;
   pararSomDaMesa();
   const duracao = Number.isFinite(maximo) ? Math.min(buffer.duration, Math.max(0, maximo)) : buffer.duration;
   const fonte = ctx.createBufferSource();
