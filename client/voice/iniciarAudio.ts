@@ -17,13 +17,15 @@ export function iniciarAudio(): void {
   if (ctx.state === 'suspended') ctx.resume().catch(() => {});
   if (!grafo.destinoDaVoz) {
     grafo.destinoDaVoz = ctx.createMediaStreamDestination();
-    grafo.ganhoDoMicrofone = new GainNode(ctx, { gain: ganhoDoVolume(p.volumeMicro) });
+    grafo.ganhoDoMicrofone = ctx.createGain();
+    grafo.ganhoDoMicrofone.gain.value = ganhoDoVolume(p.volumeMicro);
     grafo.ganhoDoMicrofone.connect(grafo.destinoDaVoz);
   }
   if (!grafo.ganhoPrincipal) {
-    grafo.ganhoPrincipal = new GainNode(ctx, { gain: ganhoDoVolume(p.volumeSaida) });
+    grafo.ganhoPrincipal = ctx.createGain();
     grafo.ganhoPrincipal.connect(ctx.destination);
-    grafo.ganhoDosEfeitos = new GainNode(ctx, { gain: ganhoDoVolume(p.volumeEfeitos) });
+    grafo.ganhoDosEfeitos = ctx.createGain();
+    grafo.ganhoDosEfeitos.gain.value = ganhoDoVolume(p.volumeEfeitos);
     grafo.ganhoDosEfeitos.connect(grafo.ganhoPrincipal);
     escolherSaidaDeSom(p.saidaId);
     aplicarVolumeDeSaida();
