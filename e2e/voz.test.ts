@@ -204,6 +204,8 @@ describe('noise suppressor loading', () => {
   it.each([
     ['corrupt bytes', { status: 200, body: 'isto não é um módulo', contentType: 'application/wasm' }],
     ['a missing file', { status: 404, body: 'não achei', contentType: 'text/plain' }],
+    // Valid, but not RNNoise: the processor never reports ready, which counts as failure.
+    ['a module that never gets ready', { status: 200, body: Buffer.from([0, 97, 115, 109, 1, 0, 0, 0]), contentType: 'application/wasm' }],
   ])('%s: the voice is still heard, without suppression, and the warning is logged', async (_nome, resposta) => {
     const avisos: string[] = [];
     const gil = await novaPagina('Gil', async (p) => {
@@ -211,7 +213,7 @@ describe('noise suppressor loading', () => {
       p.contexto.on('console', (m) => m.type() === 'warning' && avisos.push(m.text()));
     });
     await ligar(gil, false);
-    await expect.poll(() => avisos.some((a) => a.startsWith('[voz] supressão de ruído por IA indisponível:')), { timeout: 5000 }).toBe(true);
+    await expect.poll(() => avisos.some((a) => a.startsWith('[voz] supressão de ruído por IA indisponível:')), { timeout: 9000 }).toBe(true);
     expect(await gil.pagina.evaluate(() => (globalThis as any).__tolmeiaVoz.grafo.filtroDeRuido)).toBeNull();
     expect((await medirVoz(gil)).pico).toBeGreaterThan(0.05);
   });
