@@ -257,15 +257,25 @@ describe('noise suppressor loading', () => {
         if (m === 'destroy') destruidos++;
         return (postar as any).call(this, m, ...resto);
       };
+      // Records whether a suppressor ever joined the path.
+      let entrou = false;
+      let atual: unknown = null;
+      Object.defineProperty(v.grafo, 'filtroDeRuido', {
+        get: () => atual,
+        set: (n) => {
+          if (n) entrou = true;
+          atual = n;
+        },
+      });
       v.iniciarAudio();
       await v.ligarMicrofone();
       v.preferencias.getState().definir({ supressaoRuido: false });
       const t0 = performance.now();
       while (destruidos === 0 && performance.now() - t0 < 6000) await new Promise((r) => setTimeout(r, 50));
       await new Promise((r) => setTimeout(r, 300));
-      return { destruidos, filtro: v.grafo.filtroDeRuido };
+      return { destruidos, entrou, filtro: v.grafo.filtroDeRuido };
     });
-    expect(r).toEqual({ destruidos: 1, filtro: null });
+    expect(r).toEqual({ destruidos: 1, entrou: false, filtro: null });
     expect((await medirVoz(hugo)).pico).toBeGreaterThan(0.05);
   });
 });
