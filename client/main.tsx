@@ -7,6 +7,7 @@ import * as amizades from './core/amizades.ts';
 import * as conversas from './core/conversas.ts';
 import * as conta from './core/conta.ts';
 import * as anexos from './core/enviarAnexo.ts';
+import { VOZ_PARA_TESTES } from './voice/expostoParaTestes.ts';
 
 // Development builds only: `npm start` may hand over its local test session in the address.
 if (__BUILD_LOCAL__ && location.hash.startsWith('#sessao=')) {
@@ -19,9 +20,11 @@ if (token) conectar(token);
 
 createRoot(document.getElementById('raiz')!).render(<RaizProvisoria />);
 
-// Lets the end-to-end harness read the stores and, until the views exist, act through the senders.
+// Lets the end-to-end harness read the stores and, until the views exist, act through the senders
+// and drive the voice engine directly.
 if (__BUILD_LOCAL__) {
   const g = globalThis as Record<string, unknown>;
   g.__tolmeiaEstado = estado;
   g.__tolmeia = { ...amizades, ...conversas, ...conta, ...anexos };
+  g.__tolmeiaVoz = VOZ_PARA_TESTES;
 }

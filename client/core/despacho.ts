@@ -63,11 +63,11 @@ export const ERROS_SIMPLES: Readonly<Record<string, string>> = Object.freeze({
 });
 
 const PASSO_DO_ERRO: Readonly<Record<string, () => void>> = {
-  'cota-mensal': pararTela,
-  'so-anfitriao': pararTela,
-  'tela-ocupada': pararTela,
-  'camera-plateia': desligarCamera,
-  'cameras-cheias': desligarCamera,
+  'cota-mensal': () => pararTela(),
+  'so-anfitriao': () => pararTela(),
+  'tela-ocupada': () => pararTela(),
+  'camera-plateia': () => desligarCamera(),
+  'cameras-cheias': () => desligarCamera(),
 };
 
 export const ERROS_DE_SALA: Readonly<Record<string, string>> = Object.freeze({
