@@ -100,3 +100,18 @@ describe('reports', () => {
     expect(ana.todos('denuncia-recebida')).toHaveLength(1);
   });
 });
+
+describe('profile', () => {
+  it('a new profile is kept whole and reaches the friends; a blank name is refused', async () => {
+    const [ana, bia] = await doisAmigos(b);
+    ana.mandar({ t: 'perfil', perfil: { nome: '   ' } });
+    ana.mandar({ t: 'perfil', perfil: { nome: ' Ana Clara ', status: 'no ar', cabeca: 'c3' } });
+    const l = await bia.esperar('amigos', (q) => (q.lista as { perfil: { nome: string } }[])[0].perfil.nome === 'Ana Clara');
+    expect((l.lista as { perfil: unknown }[])[0].perfil).toEqual({ nome: 'Ana Clara', status: 'no ar', cabeca: 'c3' });
+    expect(bia.todos('amigos').filter((q) => (q.lista as { perfil: { nome: string } }[])[0].perfil.nome.trim() === '')).toEqual([]);
+  });
+
+  it('an area that claims a kind already taken stops the server from starting', async () => {
+    expect(() => b.srv.usar({ tipos: { perfil: { campos: {}, tratar() {} } } })).toThrow(/perfil/);
+  });
+});

@@ -29,6 +29,8 @@ export const TIPOS_DE_ANEXO: Readonly<Record<string, number>> = Object.freeze({
 });
 
 export const ENVIOS_POR_MINUTO = 30;
+/** All attachments live in memory: past this total the stand-in takes no more. */
+export const TAMANHO_TOTAL_DOS_ANEXOS = 512 * BYTES_POR_MEGA;
 export const TAMANHO_DO_NOME = 80;
 
 export interface AnexoGuardado {
@@ -68,6 +70,7 @@ function ehMidia(tipo: string): boolean {
 export class Anexos {
   private porId = new Map<string, AnexoGuardado>();
   private envios = new Map<string, number[]>();
+  private total = 0;
 
   constructor(private agora: () => number = Date.now) {}
 
@@ -75,9 +78,12 @@ export class Anexos {
     return this.porId.get(id) ?? null;
   }
 
-  guardar(dono: string, nome: string, tipo: string, dados: Buffer): AnexoGuardado {
+  /** Null when the memory budget would be exceeded. */
+  guardar(dono: string, nome: string, tipo: string, dados: Buffer): AnexoGuardado | null {
+    if (this.total + dados.length > TAMANHO_TOTAL_DOS_ANEXOS) return null;
     const a: AnexoGuardado = { id: randomBytes(16).toString('base64url'), nome, tipo, tamanho: dados.length, dono, dados };
     this.porId.set(a.id, a);
+    this.total += a.tamanho;
     return a;
   }
 
@@ -95,7 +101,11 @@ export class Anexos {
   }
 
   esquecerDono(dono: string): void {
-    for (const [id, a] of this.porId) if (a.dono === dono) this.porId.delete(id);
+    for (const [id, a] of this.porId) {
+      if (a.dono !== dono) continue;
+      this.porId.delete(id);
+      this.total -= a.tamanho;
+    }
     this.envios.delete(dono);
   }
 }
@@ -150,6 +160,7 @@ export function areaDeAnexos(srv: Servidor, anexos: Anexos): Area {
         const dados = await lerCorpo(req, limite);
         if (!dados) return recusar(req, res, 413, 'grande');
         const a = anexos.guardar(conta.id, lerNome(req.headers['x-nome']), tipo, dados);
+        if (!a) return responderJson(res, 413, { erro: 'grande' });
         responderJson(res, 200, { anexo: { id: a.id, nome: a.nome, tipo: a.tipo, tamanho: a.tamanho } });
       },
       'GET /anexos/*'(_req, res, url) {

@@ -6,6 +6,7 @@ import { Conversas, areaDeMensagens } from './mensagens.ts';
 import { areaDeComunidades } from './comunidades.ts';
 import { areaDeDenuncias } from './denuncias.ts';
 import { areaDaSessao } from './sessao.ts';
+import { areaDoPerfil } from './perfil.ts';
 
 export { Servidor } from './servidor.ts';
 
@@ -20,6 +21,7 @@ export function criarServidor(opcoes: OpcoesDoServidor = {}): Servidor {
   srv.usar(areaDeComunidades());
   srv.usar(areaDeDenuncias());
   srv.usar(areaDaSessao(srv));
+  srv.usar(areaDoPerfil(srv));
   if (opcoes.segredoDeTeste) srv.usar(areaDeTeste(srv));
   return srv;
 }

@@ -61,6 +61,8 @@ export class Servidor {
   listaDeAmigos: (contaId: string) => unknown[] = () => [];
   /** Tells an account's friends that what they see of it changed (presence, room, profile); the friends area replaces it. */
   avisarAmigosDe: (contaId: string) => void = () => {};
+  /** A new own profile was stored; the rooms area replaces it to tell the room. */
+  aoMudarPerfil: (cliente: ClienteComConta) => void = () => {};
   /** The room an account is in, as its friends see it; the rooms area replaces it. */
   salaDaConta: (contaId: string) => SalaVistaPelosAmigos | null = () => null;
 
@@ -79,7 +81,10 @@ export class Servidor {
     for (const a of opcoes.areas ?? []) this.usar(a);
   }
 
+  /** Adds an area. A kind or route claimed by two areas is a bug, and it stops the server from starting. */
   usar(area: Area): this {
+    for (const t of Object.keys(area.tipos ?? {})) if (this.tipos.has(t)) throw new Error(`tipo de quadro repetido: ${t}`);
+    for (const r of Object.keys(area.rotas ?? {})) if (this.rotas.has(r)) throw new Error(`rota repetida: ${r}`);
     this.areas.push(area);
     for (const [t, tipo] of Object.entries(area.tipos ?? {})) this.tipos.set(t, tipo);
     for (const [r, rota] of Object.entries(area.rotas ?? {})) this.rotas.set(r, rota);

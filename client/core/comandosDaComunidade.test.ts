@@ -61,6 +61,18 @@ describe('community navigation', () => {
   });
 });
 
+describe('page-life memories', () => {
+  it('after a sign-out the same channel mark may be sent again', () => {
+    comunidades.setState({ canais: { '#c1:t1': [mensagem({ criado: 90 })] } });
+    marcarCanalLido('#c1:t1');
+    estado.getState().voltarParaConta();
+    entrar();
+    comunidades.setState({ lista: [com], canais: { '#c1:t1': [mensagem({ criado: 90 })] } });
+    marcarCanalLido('#c1:t1');
+    expect(enviados().filter((q: { t: string }) => q.t === 'com-lido')).toHaveLength(2);
+  });
+});
+
 describe('community commands', () => {
   it('send only the fields given', () => {
     criarComunidade('Turma');

@@ -1,0 +1,24 @@
+import type { Area, Servidor } from './servidor.ts';
+
+export const TAMANHO_DO_PERFIL = 32 * 1024;
+export const TAMANHO_DO_NOME = 24;
+
+/** The own profile, kept as the client sends it (whole), within a size; a blank name is refused. */
+export function areaDoPerfil(srv: Servidor): Area {
+  return {
+    tipos: {
+      perfil: {
+        campos: { perfil: 'objeto' },
+        tratar(cliente, q) {
+          const perfil = q.perfil as Record<string, unknown>;
+          if (typeof perfil.nome !== 'string') return;
+          const nome = Array.from(perfil.nome.trim()).slice(0, TAMANHO_DO_NOME).join('');
+          if (!nome || JSON.stringify(perfil).length > TAMANHO_DO_PERFIL) return;
+          cliente.conta.perfil = { ...perfil, nome };
+          srv.avisarAmigosDe(cliente.conta.id);
+          srv.aoMudarPerfil(cliente);
+        },
+      },
+    },
+  };
+}
