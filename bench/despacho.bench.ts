@@ -1,10 +1,17 @@
 // Dispatcher throughput on a recorded mix of frames, side by side with bare JSON.parse of the same frames.
 // Run: npx tsx bench/despacho.bench.ts
-export {};
 
+import { register } from 'node:module';
 
+// What the page build provides: its defines, and the asset-address imports of the bundler (here empty texts).
 (globalThis as Record<string, unknown>).__ENDERECO_DO_SERVIDOR__ = 'ws://127.0.0.1:8420/ws';
 (globalThis as Record<string, unknown>).__BUILD_LOCAL__ = true;
+const ENDERECOS_DE_RECURSO = `
+export async function resolve(especificador, contexto, proximo) {
+  if (/[?&]url$/.test(especificador)) return { url: 'data:text/javascript,export default ""', shortCircuit: true };
+  return proximo(especificador, contexto);
+}`;
+register(`data:text/javascript,${encodeURIComponent(ENDERECOS_DE_RECURSO)}`);
 
 const { tratarMensagemDoServidor } = await import('../client/core/despacho.ts');
 const { estado } = await import('../client/core/estado.ts');
