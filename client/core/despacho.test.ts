@@ -246,6 +246,7 @@ describe('direct messages', () => {
     expect(s().naoLidas['u-bia']).toBe(1);
     expect(s().digitando['u-bia']).toBe(0);
     expect(s().ultimas['u-bia']).toEqual({ texto: 'olá tudo bem', criado: m.criado, minha: false });
+    vi.advanceTimersByTime(0);
     expect(JSON.parse(localStorage.getItem(CHAVE_DAS_ULTIMAS)!)['u-bia'].texto).toBe('olá tudo bem');
     expect(tocarSom).toHaveBeenCalledWith('mensagem');
   });

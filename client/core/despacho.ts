@@ -1,9 +1,9 @@
 import { estado, obterNome, type Estado } from './estado.ts';
-import { guardarSessao, guardarUltimas } from './armazenamento.ts';
+import { guardarSessao } from './armazenamento.ts';
 import { preferencias } from './preferencias.ts';
 import { desconectar, enviar, limparSessaoDaSala, memoria } from './conexao.ts';
 import { cortarTexto } from './textos.ts';
-import { atualizarUltima, ultimasCom } from './ultimas.ts';
+import { atualizarUltima, guardarUltimasLogo, ultimasCom } from './ultimas.ts';
 
 import { ERROS_DA_COMUNIDADE } from './comunidades.ts';
 import { pedirComunidades } from './comandosDaComunidade.ts';
@@ -249,7 +249,7 @@ function tratarMsg(m: Envelope, s: Estado): void {
   const ultimas = ultimasCom(s, k, msg);
   if (ultimas) mudanca.ultimas = ultimas;
   estado.setState(mudanca);
-  if (ultimas) guardarUltimas(ultimas);
+  if (ultimas) guardarUltimasLogo(ultimas);
   if (minha) return;
   const naSalaAberta = s.fase === 'sala' && !s.salaMinimizada;
   const nome = obterNome(msg.de);

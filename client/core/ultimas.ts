@@ -13,10 +13,32 @@ export function ultimasCom(s: Pick<Estado, 'ultimas' | 'meuId'>, chave: string, 
   return { ...s.ultimas, [chave]: { texto: resumirMensagem(m), criado: m.criado, minha: !!s.meuId && m.de === s.meuId } };
 }
 
+let paraGuardar: Estado['ultimas'] | null = null;
+let gravacao: ReturnType<typeof setTimeout> | null = null;
+
+function gravarAgora(): void {
+  if (gravacao !== null) clearTimeout(gravacao);
+  gravacao = null;
+  if (paraGuardar) guardarUltimas(paraGuardar);
+  paraGuardar = null;
+}
+
+/**
+ * Saves the whole map right after the current burst of frames: a history or a reconnection brings many
+ * messages at once, and writing the map for each one would cost more than handling them.
+ */
+export function guardarUltimasLogo(mapa: Estado['ultimas']): void {
+  paraGuardar = mapa;
+  if (gravacao === null) gravacao = setTimeout(gravarAgora, 0);
+}
+
+// A page going away still keeps the newest previews.
+if (typeof addEventListener === 'function') addEventListener('pagehide', gravarAgora);
+
 /** The preview of a conversation follows its newest message, and the whole map is saved. */
 export function atualizarUltima(chave: string, m: Mensagem): void {
   const ultimas = ultimasCom(estado.getState(), chave, m);
   if (!ultimas) return;
   estado.setState({ ultimas });
-  guardarUltimas(ultimas);
+  guardarUltimasLogo(ultimas);
 }
