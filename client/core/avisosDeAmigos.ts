@@ -1,6 +1,6 @@
 import { estado, obterNome } from './estado.ts';
 import { preferencias } from './preferencias.ts';
-import type { Amigo, Atividade, TipoDeAtividade } from './tipos.ts';
+import type { Amigo, Atividade, AvisoDeAmigoOnline, TipoDeAtividade } from './tipos.ts';
 import { abrirConversa } from './conversas.ts';
 import { tocarSom } from '../voice/index.ts';
 
@@ -46,7 +46,8 @@ function atividadeDe(antigo: Amigo | undefined, novo: Amigo): [TipoDeAtividade, 
   return saida;
 }
 
-export function registrarAtividade(antiga: Amigo[], nova: Amigo[], agora: number = Date.now()): void {
+/** The feed after this list change, or null when nothing is worth telling. */
+export function atividadeCom(atual: Atividade[], antiga: Amigo[], nova: Amigo[], agora: number = Date.now()): Atividade[] | null {
   const porId = new Map(antiga.map((a) => [a.id, a]));
   const entradas: Atividade[] = [];
   for (const novo of nova) {
@@ -54,29 +55,45 @@ export function registrarAtividade(antiga: Amigo[], nova: Amigo[], agora: number
       entradas.push({ id: proximoIdDeAtividade++, amigoId: novo.id, perfil: novo.perfil, tipo, texto, quando: agora });
     }
   }
-  if (entradas.length === 0) return;
+  if (entradas.length === 0) return null;
   entradas.reverse();
-  estado.setState((s) => ({ atividade: [...entradas, ...s.atividade].slice(0, MAXIMO_DE_ATIVIDADES) }));
+  return [...entradas, ...atual].slice(0, MAXIMO_DE_ATIVIDADES);
+}
+
+export function registrarAtividade(antiga: Amigo[], nova: Amigo[], agora: number = Date.now()): void {
+  const atividade = atividadeCom(estado.getState().atividade, antiga, nova, agora);
+  if (atividade) estado.setState({ atividade });
+}
+
+/** The friends who just came online and deserve a toast, by the person's preferences. */
+export function amigosQueChegaram(antiga: Amigo[], nova: Amigo[]): Amigo[] {
+  const p = preferencias.getState();
+  if (!p.avisoOnline || p.presenca === 'ocupado' || antiga.length === 0) return [];
+  const porId = new Map(antiga.map((a) => [a.id, a]));
+  const mudos = new Set(p.semAvisoOnline);
+  return nova.filter((a) => {
+    const antes = porId.get(a.id);
+    return a.estado === 'amigo' && a.online === true && !!antes && !antes.online && !mudos.has(a.id);
+  });
+}
+
+/** The toasts with those friends' replaced and appended, keeping the last three. */
+export function avisosOnlineCom(atuais: AvisoDeAmigoOnline[], chegaram: Amigo[], agora: number): AvisoDeAmigoOnline[] {
+  const ids = new Set(chegaram.map((a) => a.id));
+  return [...atuais.filter((a) => !ids.has(a.id)), ...chegaram.map((a) => ({ id: a.id, quando: agora }))].slice(-MAXIMO_DE_AVISOS_ONLINE);
+}
+
+/** The cue once, and the desktop notification when exactly one friend came. */
+export function anunciarChegadas(chegaram: Amigo[]): void {
+  tocarSom('online');
+  if (chegaram.length === 1) notificarNoSistema(`${nomeDoPerfil(chegaram[0])} está online`, 'Acabou de entrar na Tolmeia.');
 }
 
 export function avisarAmigosOnline(antiga: Amigo[], nova: Amigo[], agora: number = Date.now()): void {
-  const p = preferencias.getState();
-  if (!p.avisoOnline || p.presenca === 'ocupado' || antiga.length === 0) return;
-  const porId = new Map(antiga.map((a) => [a.id, a]));
-  const mudos = new Set(p.semAvisoOnline);
-  const chegaram = nova.filter((a) => {
-    const antes = porId.get(a.id);
-    return a.estado === 'amigo' && a.online === true && !!antes && antes.online === false && !mudos.has(a.id);
-  });
+  const chegaram = amigosQueChegaram(antiga, nova);
   if (chegaram.length === 0) return;
-  const ids = new Set(chegaram.map((a) => a.id));
-  estado.setState((s) => ({
-    avisosOnline: [...s.avisosOnline.filter((a) => !ids.has(a.id)), ...chegaram.map((a) => ({ id: a.id, quando: agora }))].slice(
-      -MAXIMO_DE_AVISOS_ONLINE,
-    ),
-  }));
-  tocarSom('online');
-  if (chegaram.length === 1) notificarNoSistema(`${nomeDoPerfil(chegaram[0])} está online`, 'Acabou de entrar na Tolmeia.');
+  estado.setState((s) => ({ avisosOnline: avisosOnlineCom(s.avisosOnline, chegaram, agora) }));
+  anunciarChegadas(chegaram);
 }
 
 /** The toast's talk button: the room steps aside, then the conversation opens. */

@@ -340,6 +340,18 @@ describe('direct messages', () => {
   });
 });
 
+describe('friend list', () => {
+  it('a new list rings for a request, feeds the activity, toasts a friend coming online, then replaces the list', () => {
+    entrar({ amigos: [amigo('u-bia'), amigo('u-caio', { online: true })] });
+    const nova = [amigo('u-bia', { online: true }), amigo('u-caio', { online: true }), amigo('u-duda', { estado: 'recebido' })];
+    tratar({ t: 'amigos', lista: nova });
+    expect(s().amigos).toEqual(nova);
+    expect(s().atividade.map((a) => [a.amigoId, a.tipo])).toEqual([['u-duda', 'pedido'], ['u-bia', 'online']]);
+    expect(s().avisosOnline).toEqual([{ id: 'u-bia', quando: Date.now() }]);
+    expect(vi.mocked(tocarSom).mock.calls).toEqual([['pedido'], ['online']]);
+  });
+});
+
 describe('account-wide notices', () => {
   beforeEach(() => entrar({ amigos: [amigo('u-bia')] }));
 

@@ -9,7 +9,7 @@ import { ERROS_DA_COMUNIDADE } from './comunidades.ts';
 import { pedirComunidades } from './comandosDaComunidade.ts';
 import { abrirSala, chamarAoChegar, entrarNaSala, sairDaSala } from './salas.ts';
 import { estouOcupado } from './amizades.ts';
-import { avisarAmigosOnline, avisarPedidosNovos, notificarNoSistema, registrarAtividade } from './avisosDeAmigos.ts';
+import { amigosQueChegaram, anunciarChegadas, atividadeCom, avisarPedidosNovos, avisosOnlineCom, notificarNoSistema } from './avisosDeAmigos.ts';
 import { TIPOS_DA_SALA, tratarMensagemDaSala } from './despachoDaSala.ts';
 import {
   ehAmigo, ehContaBloqueada, ehMensagem, ehObjeto, ehPerfil, ehResposta, seguirEsquema, type Esquema,
@@ -218,10 +218,17 @@ function tratarPronto(m: Envelope, s: Estado): void {
 function tratarAmigos(m: Envelope, s: Estado): void {
   const nova = lerAmigos(m.lista as unknown[]);
   const antiga = s.amigos;
+  // The three diffs in their order, folded into the one change that also takes the new list.
   avisarPedidosNovos(antiga, nova);
-  registrarAtividade(antiga, nova);
-  avisarAmigosOnline(antiga, nova);
-  estado.setState({ amigos: nova });
+  const agora = Date.now();
+  const atual = estado.getState();
+  const mudanca: Partial<Estado> = { amigos: nova };
+  const atividade = atividadeCom(atual.atividade, antiga, nova, agora);
+  if (atividade) mudanca.atividade = atividade;
+  const chegaram = amigosQueChegaram(antiga, nova);
+  if (chegaram.length) mudanca.avisosOnline = avisosOnlineCom(atual.avisosOnline, chegaram, agora);
+  estado.setState(mudanca);
+  if (chegaram.length) anunciarChegadas(chegaram);
 }
 
 function nomeDoAmigo(s: Estado, id: string): string {
