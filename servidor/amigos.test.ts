@@ -69,6 +69,15 @@ describe('presence and online state', () => {
     expect(lista(await ana.esperar('amigos', (q) => !lista(q)[0].online))[0].online).toBe(false);
   });
 
+  it('a socket replaced by a new one of the same account never shows offline to friends', async () => {
+    const [ana, bia] = await doisAmigos(b);
+    const antes = ana.todos('amigos').length;
+    await b.ligar('bia');
+    await b.assentar();
+    expect(ana.todos('amigos').slice(antes).some((q) => !lista(q)[0].online)).toBe(false);
+    expect(bia.ws.readyState).not.toBe(bia.ws.OPEN);
+  });
+
   it('the pronto of a friend carries the list as it stands', async () => {
     const [ana] = await doisAmigos(b);
     const denovo = await b.ligar('bia');

@@ -231,7 +231,11 @@ export function areaDeAmigos(srv: Servidor, amizades: Amizades): Area {
       if (srv.clientesDa(cliente.conta.id).length === 1) amizades.avisarRelacionados(cliente.conta.id, false);
     },
     aoSair(cliente) {
-      if (srv.clientesDa(cliente.conta.id).length === 0) amizades.avisarRelacionados(cliente.conta.id, false);
+      // Checked a moment later: a socket replaced by a new one of the same account never shows offline.
+      const id = cliente.conta.id;
+      setImmediate(() => {
+        if (srv.clientesDa(id).length === 0 && srv.contas.buscar(id)) amizades.avisarRelacionados(id, false);
+      });
     },
     aoApagarConta(id) {
       amizades.esquecer(id);

@@ -67,6 +67,15 @@ export function origemHttp(endereco: string = enderecoDoServidor()): string {
   }
 }
 
+/**
+ * The HTTP origin for calls that carry the session token: only for an address the socket itself would
+ * use, so the token never travels in the clear to another machine.
+ */
+export function origemHttpValida(): string | null {
+  const endereco = enderecoDoServidor();
+  return enderecoValido(endereco) ? origemHttp(endereco) : null;
+}
+
 function pararPing(): void {
   if (intervaloDoPing !== null) clearInterval(intervaloDoPing);
   intervaloDoPing = null;

@@ -44,6 +44,13 @@ describe('account deletion', () => {
     expect(buscar).not.toHaveBeenCalled();
   });
 
+  it('a plain address off this machine counts as unreachable, and the token is not sent', async () => {
+    localStorage.setItem('tolmeia:servidor', 'ws://exemplo.com/ws');
+    expect(await apagarConta('eu')).toBe('Não consegui falar com o servidor da Tolmeia.');
+    sairDaConta();
+    expect(buscar).not.toHaveBeenCalled();
+  });
+
   it('when the server cannot be reached', async () => {
     buscar.mockRejectedValueOnce(new TypeError('falhou'));
     expect(await apagarConta('eu')).toBe('Não consegui falar com o servidor da Tolmeia.');

@@ -1,6 +1,6 @@
 import { estado } from './estado.ts';
 import { guardarSessao, lerSessao } from './armazenamento.ts';
-import { conectar, desconectar, limparSessaoDaSala, origemHttp } from './conexao.ts';
+import { conectar, desconectar, limparSessaoDaSala, origemHttpValida } from './conexao.ts';
 
 export const ERROS_DA_CONTA: Readonly<Record<string, string>> = Object.freeze({
   'sem-config': 'O login com Google ainda não foi configurado neste servidor.',
@@ -37,7 +37,10 @@ export interface RespostaJson {
 
 /** POST of a JSON body to the server's HTTP origin. A network failure propagates to the caller. */
 export async function postarJson(caminho: string, corpo: unknown): Promise<RespostaJson> {
-  const r = await fetch(`${origemHttp()}${caminho}`, {
+  const origem = origemHttpValida();
+  // An address the socket would refuse is no server to send a token to: a network failure.
+  if (!origem) throw new TypeError('endereço do servidor inválido');
+  const r = await fetch(`${origem}${caminho}`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(corpo),

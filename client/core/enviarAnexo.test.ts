@@ -98,6 +98,12 @@ describe('enviarAnexo', () => {
     expect(await falha(p)).toBe(codigo);
   });
 
+  it('never sends the token in the clear to a server the socket would refuse', async () => {
+    localStorage.setItem(CHAVE_DO_SERVIDOR, 'ws://exemplo.com/ws');
+    expect(await falha(enviarAnexo(new Blob(['x']), 'a'))).toBe('rede');
+    expect(XhrFalso.ultimo).toBeNull();
+  });
+
   it('fails with rede on a transport failure', async () => {
     const p = enviarAnexo(new Blob(['x']), 'a');
     XhrFalso.ultimo!.onerror?.();

@@ -1,5 +1,5 @@
 import { lerSessao } from './armazenamento.ts';
-import { origemHttp } from './conexao.ts';
+import { origemHttp, origemHttpValida } from './conexao.ts';
 import { cortarTexto, textoBemFormado } from './textos.ts';
 import type { Anexo } from './tipos.ts';
 
@@ -30,10 +30,12 @@ export function enviarAnexo(
 ): Promise<Anexo> {
   const token = lerSessao();
   if (!token) return Promise.reject(new Error('sessao'));
+  const origem = origemHttpValida();
+  if (!origem) return Promise.reject(new Error('rede'));
   return new Promise<Anexo>((resolve, reject) => {
     const xhr = new XMLHttpRequest();
     try {
-      xhr.open('POST', `${origemHttp()}/anexos`);
+      xhr.open('POST', `${origem}/anexos`);
       xhr.setRequestHeader('authorization', `Bearer ${token}`);
       xhr.setRequestHeader('content-type', dados.type || 'application/octet-stream');
       xhr.setRequestHeader('x-nome', nomeParaEnvio(nome));
