@@ -13,9 +13,11 @@ export const SINAL: Record<Lado, number> = { l: 1, r: -1 };
 /** A part under construction, coloured from one palette. */
 export class Parte {
   readonly malha = new Malha();
+  readonly cores = new Set<string>();
   constructor(private readonly paleta: PaletaMontada) {}
 
   add(geo: BufferGeometry, cor: string, onde: Colocacao = {}, deformar?: (v: Vector3) => void): this {
+    this.cores.add(cor);
     this.malha.adicionar(geo, onde, this.paleta.uv(cor), deformar);
     return this;
   }

@@ -1,9 +1,8 @@
 // Writes the kit's glTF binaries with @gltf-transform/core.
 import { Document, NodeIO, TextureInfo, type Material, type Node } from '@gltf-transform/core';
-import { Quaternion } from 'three';
 import { OSSOS, RAIZ_DO_ESQUELETO, posicaoLocal, type Vec3 } from './esqueleto.ts';
 import type { Malha } from './geometria.ts';
-import { hexParaRgb } from './paleta.ts';
+import { hexParaRgb, type Paleta } from './paleta.ts';
 
 export interface DefinicaoDeMaterial {
   /** Uses the file's palette texture as colour map. */
@@ -126,6 +125,10 @@ class Escritor {
 export interface DefinicaoDePersonagem {
   prefixo: string;
   paleta: Uint8Array;
+  /** The swatches behind the palette texture, for checks. */
+  amostras?: Paleta;
+  /** Swatches drawn on the parts the clothing tint recolours. */
+  coresTingiveis?: string[];
   materiais: Record<string, DefinicaoDeMaterial>;
   esfoladas: ParteEsfolada[];
   rigidas: ParteRigida[];
@@ -216,4 +219,3 @@ export async function escreverObjeto(nome: string, materiais: Record<string, Def
   return e.binario();
 }
 
-export const quaternionIdentidade = (): Quaternion => new Quaternion();

@@ -17,6 +17,7 @@ import {
   type Lado,
 } from './corpo.ts';
 import type { DefinicaoDeMaterial, DefinicaoDePersonagem, ParteEsfolada, ParteRigida } from './documento.ts';
+import { PARTES_TINGIVEIS } from './contrato.ts';
 import { montarPaleta, type Paleta, type PaletaMontada } from './paleta.ts';
 import { caixa, cilindro, cone, esfera, semiesfera, toro } from './solidos.ts';
 
@@ -40,16 +41,19 @@ type Partes = Record<string, Parte>;
 
 class Oficina {
   readonly paleta: PaletaMontada;
+  readonly amostras: Paleta;
   readonly materiais: Record<string, DefinicaoDeMaterial>;
   private readonly esfoladas: ParteEsfolada[] = [];
   private readonly rigidas: ParteRigida[] = [];
+  private readonly coresTingiveis = new Set<string>();
 
   constructor(
     readonly prefixo: string,
     readonly cores: Paleta,
     extras: Record<string, DefinicaoDeMaterial> = {},
   ) {
-    this.paleta = montarPaleta({ ...COMUNS, ...cores });
+    this.amostras = { ...COMUNS, ...cores };
+    this.paleta = montarPaleta(this.amostras);
     this.materiais = { ...MATERIAIS, ...extras };
   }
 
@@ -59,6 +63,7 @@ class Oficina {
 
   esfolada(nome: string, p: Parte, pesos: ParteEsfolada['pesos']): this {
     this.esfoladas.push({ nome: `${this.prefixo}_${nome}`, malha: p.malha, material: 'principal', pesos });
+    if (PARTES_TINGIVEIS.includes(nome)) for (const c of p.cores) this.coresTingiveis.add(c);
     return this;
   }
 
@@ -73,7 +78,7 @@ class Oficina {
   }
 
   definicao(): DefinicaoDePersonagem {
-    return { prefixo: this.prefixo, paleta: this.paleta.png, materiais: this.materiais, esfoladas: this.esfoladas, rigidas: this.rigidas };
+    return { prefixo: this.prefixo, paleta: this.paleta.png, amostras: this.amostras, coresTingiveis: [...this.coresTingiveis], materiais: this.materiais, esfoladas: this.esfoladas, rigidas: this.rigidas };
   }
 }
 
