@@ -54,6 +54,9 @@ export const EM_PE = pose({
   'upperarm.r': [0.05, 0, -0.12],
   'lowerarm.l': [-0.35, 0, 0],
   'lowerarm.r': [-0.35, 0, 0],
+  // The wrists lift what the hands hold forward, clear of the forearm.
+  'hand.l': [0.85, 0, 0],
+  'hand.r': [0.85, 0, 0],
 });
 
 // The avatar stands 1.62 m tall, so the kit's ALTURA_DO_KIT units make 1.62 m.
@@ -77,6 +80,8 @@ export const SENTADO = pose(
     'upperarm.r': [-0.45, 0, -0.12],
     'lowerarm.l': [-0.6, 0, 0],
     'lowerarm.r': [-0.6, 0, 0],
+    'hand.l': [1.3, 0, 0],
+    'hand.r': [1.3, 0, 0],
   },
   [0, ASSENTO_EM_UNIDADES.altura + RAIO_DA_COXA + QUADRIL_SOBRE_A_JUNTA_DA_COXA - ALTURA_DO_QUADRIL, ASSENTO_EM_UNIDADES.z],
 );
@@ -116,6 +121,8 @@ function andar(t: number, periodo: number, forca: number): Pose {
       'upperarm.r': [braco * s, 0, -0.12],
       'lowerarm.l': [cotovelo, 0, 0],
       'lowerarm.r': [cotovelo, 0, 0],
+      'hand.l': [0.5 - cotovelo, 0, 0],
+      'hand.r': [0.5 - cotovelo, 0, 0],
     },
     [0, (0.02 + 0.04 * forca) * Math.cos(2 * f) - 0.02 - 0.05 * forca, 0],
   );
@@ -208,7 +215,7 @@ export const DEFINICOES_DE_CLIPES: readonly DefinicaoDeClipe[] = [
       return somar(
         [EM_PE, 1],
         [respirar(t, 1.6, 0.5), 1],
-        [pose({ 'upperarm.r': [-0.25 * e, 0, -2.45 * e], 'lowerarm.r': [0.35 * e, 0, (-0.25 + 0.45 * aceno) * e], head: [0, 0, 0.1 * e], chest: [0, 0.1 * e, -0.05 * e] }), 1],
+        [pose({ 'upperarm.r': [0.45 * e, 0, -2.0 * e], 'lowerarm.r': [0.35 * e, 0, (-0.75 + 0.5 * aceno) * e], 'hand.r': [-0.6 * e, 0, 0], head: [0, 0, 0.1 * e], chest: [0, 0.1 * e, -0.05 * e] }), 1],
       );
     },
   },
@@ -225,10 +232,12 @@ export const DEFINICOES_DE_CLIPES: readonly DefinicaoDeClipe[] = [
         [
           pose(
             {
-              'upperarm.l': [-0.2 * e, 0, (2.55 + 0.1 * soco) * e],
-              'upperarm.r': [-0.2 * e, 0, -(2.55 + 0.1 * soco) * e],
-              'lowerarm.l': [0.35 * e, 0, 0.2 * e],
-              'lowerarm.r': [0.35 * e, 0, -0.2 * e],
+              'upperarm.l': [0.45 * e, 0, (2.05 + 0.12 * soco) * e],
+              'upperarm.r': [0.45 * e, 0, -(2.05 + 0.12 * soco) * e],
+              'lowerarm.l': [0.35 * e, 0, 0.6 * e],
+              'lowerarm.r': [0.35 * e, 0, -0.6 * e],
+              'hand.l': [-0.5 * e, 0, 0],
+              'hand.r': [-0.5 * e, 0, 0],
               head: [-0.18 * e, 0, 0],
               spine: [-0.08 * e, 0, 0],
               'upperleg.l': [-0.25 * pulo, 0, 0],
@@ -265,7 +274,7 @@ export const DEFINICOES_DE_CLIPES: readonly DefinicaoDeClipe[] = [
       const e = envelope(t, 0, 0.45, 1.0, 1.4);
       return somar(
         [EM_PE, 1],
-        [pose({ 'upperarm.r': [-0.7 * e, 0, 0.45 * e], 'lowerarm.r': [-1.75 * e, 0.3 * e, 0], 'hand.r': [0.3 * e, 0, 0], head: [-0.18 * e, 0, 0], chest: [-0.05 * e, 0, 0] }), 1],
+        [pose({ 'upperarm.r': [-1.95 * e, 0, 0.34 * e], 'lowerarm.r': [-0.15 * e, 0, 0], 'hand.r': [1.9 * e, 0, 0], head: [-0.2 * e, 0, 0], chest: [-0.05 * e, 0, 0] }), 1],
       );
     },
   },

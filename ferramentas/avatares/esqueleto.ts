@@ -19,7 +19,7 @@ function braco(lado: 'l' | 'r'): Osso[] {
     { nome: `upperarm.${lado}`, pai: 'chest', posicao: [lados(0.4, lado), 1.13, 0] },
     { nome: `lowerarm.${lado}`, pai: `upperarm.${lado}`, posicao: [lados(0.42, lado), 0.9, 0] },
     { nome: `hand.${lado}`, pai: `lowerarm.${lado}`, posicao: [lados(0.43, lado), 0.7, 0] },
-    { nome: `handslot.${lado}`, pai: `hand.${lado}`, posicao: [lados(0.43, lado), 0.6, 0.03] },
+    { nome: `handslot.${lado}`, pai: `hand.${lado}`, posicao: [lados(0.43, lado), 0.6, 0.06] },
   ];
 }
 

@@ -5,6 +5,8 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Page } from 'playwright-core';
 import { servirRepositorio } from '../../e2e/kit/servidor.ts';
+import { CHAPEUS, ITENS_DE_COSTAS, ITENS_DESENHADOS } from './contrato.ts';
+import { ITENS_DO_KIT } from './itens.ts';
 import { montarManifesto } from './manifesto.ts';
 
 export const ARGUMENTOS_DO_CHROMIUM = [
@@ -87,7 +89,10 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
     const page = await navegador.newPage();
     page.on('pageerror', (e) => console.error('página:', e.message));
     await abrirHarness(page, servidor.endereco, raiz);
-    const frente = PERSONAGENS_EM_FOTO.map((id) => ({ pecas: base(id), camera: [0.7, 1.1, 3.6] as [number, number, number], alvo: [0, 0.8, 0] as [number, number, number] }));
+    // The snapshot cameras: the whole body and the face close-up (head bone at 0.84 m).
+    const frente = PERSONAGENS_EM_FOTO.map((id) => ({ pecas: base(id), camera: [0.35, 0.95, 3.1] as [number, number, number], alvo: [0, 0.8, 0] as [number, number, number] }));
+    const rostos = PERSONAGENS_EM_FOTO.map((id) => ({ pecas: base(id), camera: [0.18, 1.1, 1.35 + 0] as [number, number, number], alvo: [0, 1.04, -0.0] as [number, number, number] }));
+    await writeFile(join(pasta, 'rostos.png'), await folhaDeContato(page, rostos, 5));
     await writeFile(join(pasta, 'personagens.png'), await folhaDeContato(page, frente, 5));
     const costas = PERSONAGENS_EM_FOTO.map((id) => ({ pecas: base(id), camera: [-0.9, 1.05, -3.3] as [number, number, number], alvo: [0, 0.8, 0] as [number, number, number] }));
     await writeFile(join(pasta, 'costas.png'), await folhaDeContato(page, costas, 5));
@@ -95,8 +100,21 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
       ['Idle_A', 0.4], ['Walking_A', 0.25], ['Running_A', 0.15], ['Waving', 0.95], ['Cheering', 0.75],
       ['Use_Item', 0.7], ['Interact', 0.55], ['Hit_A', 0.22], ['Skeletons_Taunt', 0.8], ['Sit_Chair_Idle', 0.5],
       ['Push_Ups', 0.6], ['Sit_Ups', 0.6], ['Idle_B', 1.2], ['Sit_Chair_Down', 0.5], ['Sit_Chair_StandUp', 0.5],
-    ].map(([clipe, tempo]) => ({ pecas: base('knight', { mao: 'espada' }), clipe: clipe as string, tempo: tempo as number, camera: [2.6, 1.3, 2.4], alvo: [0, 0.7, 0] }));
+    ].map(([clipe, tempo]) => ({ pecas: base('knight', { mao: clipe === 'Use_Item' ? 'caneca' : 'espada' }), clipe: clipe as string, tempo: tempo as number, camera: [0.55, 1.05, 3], alvo: [0, 0.82, 0] }));
     await writeFile(join(pasta, 'clipes.png'), await folhaDeContato(page, clipes, 5));
+    const deLado: Foto[] = [];
+    for (const clipe of ['Push_Ups', 'Sit_Ups', 'Sit_Chair_Idle', 'Sit_Chair_Down', 'Walking_A']) {
+      for (const tempo of [0, 0.3, 0.6]) deLado.push({ pecas: base('rogue'), clipe, tempo, camera: [3.4, 0.9, 0.4], alvo: [0, 0.6, 0] });
+    }
+    await writeFile(join(pasta, 'de-lado.png'), await folhaDeContato(page, deLado, 6, 260));
+    const semElmo = { topo: 'nenhum' };
+    const v3 = (x: number, y: number, z: number): [number, number, number] => [x, y, z];
+    const itens = ITENS_DO_KIT.map((i) => ({ pecas: base('knight', { ...semElmo, mao: i.id }), clipe: 'Idle_A', camera: v3(1.6, 1.2, 2.6), alvo: v3(0, 0.75, 0) }));
+    await writeFile(join(pasta, 'itens.png'), await folhaDeContato(page, itens, 5));
+    const chapeus = CHAPEUS.map((c) => ({ pecas: base('knight', { ...semElmo, chapeu: c }), camera: v3(0.9, 1.5, 2.6), alvo: v3(0, 1.1, 0) }));
+    const deCostas = ITENS_DE_COSTAS.map((c) => ({ pecas: base('knight', { ...semElmo, capa: 'nenhuma', costas: c }), camera: v3(-1.8, 1.3, -2.4), alvo: v3(0, 0.75, 0) }));
+    const maos = ITENS_DESENHADOS.map((c) => ({ pecas: base('rogue', { mao: c }), camera: v3(1.6, 1.2, 2.6), alvo: v3(0, 0.75, 0) }));
+    await writeFile(join(pasta, 'acessorios.png'), await folhaDeContato(page, [...chapeus, ...deCostas, ...maos], 7, 280));
     console.log(`fotos em ${pasta}`);
   } finally {
     await navegador.close();

@@ -1,10 +1,15 @@
 // The 25 hand items of the kit (the burger, cactus and lantern are furniture
 // files). Kit units; the grip is at the origin and a handle runs up +y.
 import { Shape, ExtrudeGeometry } from 'three';
+import { matrizDe } from './geometria.ts';
 import { Modelo, type ModeloRigido } from './modelo.ts';
 import { caixa, cilindro, cone, esfera, toro } from './solidos.ts';
 
 export type { ModeloRigido } from './modelo.ts';
+
+/** The resting hand holds its slot tilted forward by this much; upright items lean back by it. */
+export const INCLINACAO_DA_MAO = 0.5;
+const aprumado = () => new Modelo(matrizDe({ r: [-INCLINACAO_DA_MAO, 0, 0] }));
 
 const ACO = '#c9ccd6';
 const MADEIRA = '#8a5a34';
@@ -37,7 +42,7 @@ function cabo(m: Modelo, de: number, ate: number, cor = MADEIRA, raio = 0.035): 
 
 /** A shield facing forward and out from the left hand. */
 function escudo(desenhar: (m: Modelo) => void): ModeloRigido {
-  const m = new Modelo();
+  const m = aprumado();
   desenhar(m);
   return m.resultado();
 }
@@ -51,7 +56,7 @@ function escudoRedondo(m: Modelo, corFace: string, corBorda: string, raio = 0.36
 }
 
 function livro(aberto: boolean): ModeloRigido {
-  const m = new Modelo();
+  const m = aprumado();
   const capa = m.mat(aberto ? '#5b3a9e' : '#8e2a2a', { r: 0.7 });
   const paginas = m.mat('#f3ecd8', { r: 0.9 });
   if (aberto) {
@@ -71,7 +76,7 @@ function livro(aberto: boolean): ModeloRigido {
 }
 
 function caneca(): ModeloRigido {
-  const m = new Modelo();
+  const m = aprumado();
   const madeira = m.mat('#9a6a3c', { r: 0.8 });
   const aro = m.mat('#8c9099', { r: 0.4, m: 0.3 });
   m.add(cilindro(0.13, 0.12, 0.28, 16), madeira, { p: [0, 0.1, 0.17] });
@@ -139,7 +144,7 @@ function martelo(): ModeloRigido {
 }
 
 function arco(): ModeloRigido {
-  const m = new Modelo();
+  const m = aprumado();
   const abertura = 2.1;
   const g = toro(0.6, 0.028, 6, 24, abertura);
   g.rotateZ(-abertura / 2);
@@ -175,7 +180,7 @@ function lanca(alabarda: boolean): ModeloRigido {
 }
 
 function besta(): ModeloRigido {
-  const m = new Modelo();
+  const m = aprumado();
   const madeira = m.mat('#7a4a26', { r: 0.7 });
   m.add(caixa(0.09, 0.09, 0.72, 0.02), madeira, { p: [0, 0.06, 0.2] });
   m.add(caixa(0.07, 0.16, 0.1, 0.02), madeira, { p: [0, -0.02, -0.02] });

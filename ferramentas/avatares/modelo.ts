@@ -22,6 +22,9 @@ export class Modelo {
   readonly materiais: Record<string, DefinicaoDeMaterial> = {};
   readonly pecas = new Map<string, Malha>();
 
+  /** `base` places the whole model (items tilted to sit upright in the resting hand). */
+  constructor(private readonly base?: Matrix4) {}
+
   mat(cor: string, o: OpcoesDeMaterial = {}): string {
     const chave = `${cor.replace('#', '')}${o.luz ? '_luz' : ''}${o.ambos ? '_2' : ''}_${o.r ?? 0.55}_${o.m ?? 0}`;
     if (!this.materiais[chave]) {
@@ -38,7 +41,8 @@ export class Modelo {
   }
 
   add(geo: BufferGeometry, material: string, onde: Colocacao = {}, pai?: Matrix4, deformar?: (v: Vector3) => void): this {
-    const m = pai ? pai.clone().multiply(matrizDe(onde)) : onde;
+    const acima = pai ?? this.base;
+    const m = acima ? acima.clone().multiply(matrizDe(onde)) : onde;
     this.pecas.get(material)!.adicionar(geo, m, [0.5, 0.5], deformar);
     return this;
   }

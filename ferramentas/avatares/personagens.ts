@@ -19,7 +19,7 @@ import {
 import type { DefinicaoDeMaterial, DefinicaoDePersonagem, ParteEsfolada, ParteRigida } from './documento.ts';
 import { PARTES_TINGIVEIS } from './contrato.ts';
 import { montarPaleta, type Paleta, type PaletaMontada } from './paleta.ts';
-import { caixa, cilindro, cone, esfera, semiesfera, toro } from './solidos.ts';
+import { caixa, cilindro, cone, esfera, semiesfera, suave, toro } from './solidos.ts';
 
 const LADOS: Lado[] = ['l', 'r'];
 
@@ -92,10 +92,10 @@ function porLado(fazer: (p: Parte, lado: Lado) => void, o: Oficina): Partes {
 }
 
 /** A hood shell around the head, open at the face. */
-function capuz(p: Parte, cor: string, raio = 0.64): Parte {
-  const abertura = 1.05;
+function capuz(p: Parte, cor: string, raio = 0.7): Parte {
+  const abertura = 0.78;
   const g = new SphereGeometry(raio, 18, 12, Math.PI / 2 + abertura, Math.PI * 2 - 2 * abertura, 0, Math.PI * 0.8);
-  p.add(g, cor, { p: [0, 1.78, -0.04], s: [0.98, 0.98, 1] });
+  p.add(g, cor, { p: [0, 1.8, -0.06], s: [1, 0.95, 1] });
   p.add(cone(0.2, 0.3, 8), cor, { p: [0, 2.32, -0.38], r: [-1.1, 0, 0] });
   return p;
 }
@@ -125,11 +125,16 @@ function knight(): DefinicaoDePersonagem {
   o.esfolada('Cape', capaPadrao(o.parte(), 'capa', { forro: 'capa2' }), pesosDaCapa);
 
   const elmo = o.parte();
-  elmo.add(caixa(1.16, 0.6, 1.14, 0.28), 'aco', { p: [0, 2.09, -0.03] });
-  elmo.add(caixa(1.19, 0.08, 1.17, 0.04), 'ouro', { p: [0, 1.82, -0.03] });
+  // One shell from the brow to the nape: its front edge is lifted to the brow line.
+  elmo.add(caixa(1.16, 0.9, 1.14, 0.3), 'aco', { p: [0, 1.94, -0.03] }, (v) => {
+    v.y = Math.max(v.y, 1.49 + suave(v.z, 0.0, 0.3) * 0.31);
+  });
+  elmo.add(caixa(1.19, 0.08, 1.17, 0.04), 'ouro', { p: [0, 1.82, -0.03] }, (v) => {
+    if (v.z < 0) v.y -= 0.3 * suave(-v.z, 0.1, 0.5);
+  });
   elmo.par(() => caixa(0.1, 0.52, 0.62, 0.04), 'aco', { p: [0.56, 1.6, 0.02] });
-  elmo.add(caixa(1.1, 0.52, 0.12, 0.05), 'aco', { p: [0, 1.6, -0.55] });
   elmo.add(caixa(0.12, 0.14, 0.92, 0.05), 'capa', { p: [0, 2.36, -0.06] });
+  elmo.add(caixa(0.09, 0.3, 0.06, 0.02), 'aco2', { p: [0, 1.68, 0.555] });
   o.rigida('Helmet', 'head', elmo);
   const viseira = o.parte();
   viseira.add(caixa(1.02, 0.44, 0.1, 0.05), 'aco', { p: [0, 1.59, 0.59] });
@@ -150,8 +155,9 @@ function mage(): DefinicaoDePersonagem {
     chapeu: { cor: '#4a2f8a' },
   });
   const cabeca = cabelo(cabecaHumana(o.parte(), { pele: 'pele', sobrancelha: 'barba', bochecha: 'bochecha' }), 'barba', 'curto');
-  cabeca.add(caixa(0.58, 0.3, 0.2, 0.09), 'barba', { p: [0, 1.25, 0.41] });
-  cabeca.add(cone(0.16, 0.24, 8), 'barba', { p: [0, 1.02, 0.4], r: [Math.PI, 0, 0] });
+  cabeca.add(esfera(0.3, 14, 10), 'barba', { p: [0, 1.27, 0.36], s: [1.05, 0.72, 0.55] });
+  cabeca.add(cone(0.17, 0.3, 10), 'barba', { p: [0, 1.05, 0.38], r: [Math.PI - 0.2, 0, 0], s: [1, 1, 0.6] });
+  cabeca.par(() => esfera(0.1, 10, 8), 'barba', { p: [0.1, 1.47, 0.49], s: [1.3, 0.55, 0.5], r: [0, 0, -0.3] });
   const tronco = troncoPadrao(o.parte(), { base: 'roxo', cinto: 'couro', fivela: 'ouro', gola: 'ouro' }, 'pele');
   tronco.add(cilindro(0.38, 0.47, 0.52, 18), 'roxo', { p: [0, 0.37, 0], s: [1.08, 1, 0.9] });
   tronco.add(cilindro(0.48, 0.48, 0.06, 18), 'ouro', { p: [0, 0.13, 0], s: [1.08, 1, 0.9] });
@@ -193,8 +199,8 @@ function barbarian(): DefinicaoDePersonagem {
     focinho: { cor: '#b89878' },
   });
   const cabeca = cabelo(cabecaHumana(o.parte(), { pele: 'pele', sobrancelha: 'ruivo', bochecha: 'bochecha' }), 'ruivo', 'curto');
-  cabeca.add(caixa(0.84, 0.34, 0.26, 0.11), 'ruivo', { p: [0, 1.22, 0.38] });
-  cabeca.add(caixa(0.4, 0.07, 0.07, 0.03), 'ruivo', { p: [0, 1.49, 0.5] });
+  cabeca.add(esfera(0.44, 16, 10), 'ruivo', { p: [0, 1.28, 0.3], s: [1, 0.62, 0.55] });
+  cabeca.par(() => esfera(0.12, 10, 8), 'ruivo', { p: [0.12, 1.48, 0.49], s: [1.4, 0.5, 0.45], r: [0, 0, -0.25] });
   cabeca.par(() => caixa(0.12, 0.4, 0.22, 0.05), 'ruivo', { p: [0.44, 1.4, 0.3] });
   const tronco = troncoPadrao(o.parte(), { base: 'pele', cinto: 'couro', fivela: 'metal' }, 'pele', 0.82);
   tronco.add(caixa(0.16, 0.95, 0.74, 0.05), 'couro2', { p: [0, 0.95, -0.05], r: [0, 0, 0.75] });
@@ -212,10 +218,11 @@ function barbarian(): DefinicaoDePersonagem {
   urso.add(cilindro(0.6, 0.6, 0.1, 18), 'pelo2', { p: [0, 1.9, -0.04], s: [0.98, 1, 1] });
   urso.par(() => esfera(0.14, 10, 8), 'pelo', { p: [0.38, 2.32, -0.08], s: [1, 1, 0.6] });
   urso.par(() => esfera(0.08, 8, 6), 'pelo2', { p: [0.38, 2.33, -0.0], s: [1, 1, 0.4] });
-  urso.add(caixa(0.4, 0.22, 0.26, 0.09), 'focinho', { p: [0, 2.0, 0.52] });
-  urso.add(esfera(0.07, 8, 6), 'escuro', { p: [0, 2.07, 0.66] });
-  urso.par(() => esfera(0.05, 8, 6), 'escuro', { p: [0.2, 2.2, 0.5] });
-  urso.add(caixa(1.02, 0.6, 0.2, 0.1), 'pelo', { p: [0, 1.6, -0.52] });
+  urso.add(esfera(0.2, 12, 8), 'focinho', { p: [0, 2.02, 0.52], s: [1.1, 0.7, 1] });
+  urso.add(esfera(0.07, 8, 6), 'escuro', { p: [0, 2.1, 0.7], s: [1.2, 0.8, 0.8] });
+  urso.par(() => esfera(0.05, 8, 6), 'escuro', { p: [0.22, 2.22, 0.52] });
+  urso.par(() => esfera(0.11, 8, 6), 'pelo', { p: [0.5, 1.95, 0.38], s: [0.6, 0.9, 0.8] });
+  urso.add(esfera(0.56, 16, 10), 'pelo', { p: [0, 1.62, -0.44], s: [1.0, 0.75, 0.35] });
   o.rigida('BearHat', 'head', urso);
   return o.definicao();
 }
@@ -419,7 +426,7 @@ function skeletonRogue(): DefinicaoDePersonagem {
       tronco.add(caixa(0.1, 0.9, 0.7, 0.03), 'couro', { p: [0, 0.95, -0.06], r: [0, 0, 0.7] });
       tronco.add(caixa(0.56, 0.1, 0.42, 0.04), 'couro', { p: [0, 0.72, -0.07] });
       o.esfolada('Cape', capaPadrao(o.parte(), 'capa', { forro: 'capa2', ate: 0.4, rasgada: true, largura: 0.72 }), pesosDaCapa);
-      const c = capuz(o.parte(), 'capuz', 0.62);
+      const c = capuz(o.parte(), 'capuz', 0.66);
       c.add(toro(0.5, 0.06, 6, 18), 'capuz', { p: [0, 1.3, -0.02], r: [Math.PI / 2, 0, 0], s: [1, 0.9, 1] });
       o.rigida('Hood', 'head', c);
     },
