@@ -45,6 +45,55 @@ export async function carregarKit(m) {
   };
 }
 
+const PARTES_TINGIVEIS = ['Head', 'Body', 'ArmLeft', 'ArmRight', 'LegLeft', 'LegRight', 'Cape'];
+const tingidos = new Map();
+
+function hsl(r, g, b) {
+  const max = Math.max(r, g, b), min = Math.min(r, g, b), l = (max + min) / 2;
+  if (max === min) return [0, 0, l];
+  const d = max - min, s = l > 0.5 ? d / (2 - max - min) : d / (max + min);
+  let h = max === r ? (g - b) / d + (g < b ? 6 : 0) : max === g ? (b - r) / d + 2 : (r - g) / d + 4;
+  return [h * 60, s, l];
+}
+
+/** The clothing tint as the client applies it: re-hue saturated pixels outside 5°-50°. */
+function tingirMaterial(material, cor, id) {
+  if (!material.map) return material;
+  const chave = `${material.uuid}:${id}`;
+  if (tingidos.has(chave)) return tingidos.get(chave);
+  const img = material.map.image;
+  const tela = document.createElement('canvas');
+  tela.width = img.width;
+  tela.height = img.height;
+  const ctx = tela.getContext('2d');
+  ctx.drawImage(img, 0, 0);
+  const dados = ctx.getImageData(0, 0, tela.width, tela.height);
+  const alvo = new THREE.Color(cor);
+  const hslAlvo = {};
+  alvo.getHSL(hslAlvo);
+  const px = dados.data;
+  for (let i = 0; i < px.length; i += 4) {
+    const [h, s, l] = hsl(px[i] / 255, px[i + 1] / 255, px[i + 2] / 255);
+    if (s < 0.22 || (h >= 5 && h <= 50)) continue;
+    const sat = id === 'preto' || id === 'branco' ? 0.08 : Math.max(0.45, 0.9 * hslAlvo.s);
+    const lum = id === 'preto' ? 0.35 * l : id === 'branco' ? 0.55 + 0.4 * l : l;
+    const c = new THREE.Color().setHSL(hslAlvo.h, sat, lum, THREE.LinearSRGBColorSpace);
+    px[i] = Math.round(c.r * 255);
+    px[i + 1] = Math.round(c.g * 255);
+    px[i + 2] = Math.round(c.b * 255);
+  }
+  ctx.putImageData(dados, 0, 0);
+  const textura = new THREE.CanvasTexture(tela);
+  textura.colorSpace = material.map.colorSpace;
+  textura.flipY = material.map.flipY;
+  textura.magFilter = material.map.magFilter;
+  textura.minFilter = material.map.minFilter;
+  const copia = material.clone();
+  copia.map = textura;
+  tingidos.set(chave, copia);
+  return copia;
+}
+
 function primeiraMalhaComOssos(no) {
   let achada = null;
   no?.traverse((o) => {
@@ -69,7 +118,8 @@ export function montar(kit, pecas) {
     const no = modelo.getObjectByName(`${prefixo}_${parte}`);
     const fonte = primeiraMalhaComOssos(no);
     if (fonte) {
-      const nova = new THREE.SkinnedMesh(fonte.geometry, fonte.material);
+      const tinge = pecas.corRoupa && pecas.corRoupa.id !== 'original' && PARTES_TINGIVEIS.includes(parte);
+      const nova = new THREE.SkinnedMesh(fonte.geometry, tinge ? tingirMaterial(fonte.material, pecas.corRoupa.cor, pecas.corRoupa.id) : fonte.material);
       nova.name = fonte.name;
       nova.frustumCulled = false;
       nova.position.copy(fonte.position);

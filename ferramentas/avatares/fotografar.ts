@@ -107,6 +107,11 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
       for (const tempo of [0, 0.3, 0.6]) deLado.push({ pecas: base('rogue'), clipe, tempo, camera: [3.4, 0.9, 0.4], alvo: [0, 0.6, 0] });
     }
     await writeFile(join(pasta, 'de-lado.png'), await folhaDeContato(page, deLado, 6, 260));
+    const tintas = [['azul', '#087eff'], ['vermelho', '#d6343f'], ['verde', '#2fa35a'], ['preto', '#2e2e3a'], ['branco', '#ececf2']];
+    const tingidos = ['knight', 'mage', 'rogue_hooded', 'skel_lacaio'].flatMap((id) =>
+      tintas.map(([tid, cor]) => ({ pecas: base(id, { corRoupa: { id: tid, cor } }), camera: [0.35, 0.95, 3.1] as [number, number, number], alvo: [0, 0.8, 0] as [number, number, number] })),
+    );
+    await writeFile(join(pasta, 'tintas.png'), await folhaDeContato(page, tingidos, 5, 240));
     const semElmo = { topo: 'nenhum' };
     const v3 = (x: number, y: number, z: number): [number, number, number] => [x, y, z];
     const itens = ITENS_DO_KIT.map((i) => ({ pecas: base('knight', { ...semElmo, mao: i.id }), clipe: 'Idle_A', camera: v3(1.6, 1.2, 2.6), alvo: v3(0, 0.75, 0) }));

@@ -294,8 +294,8 @@ function ladino(prefixo: string, encapuzado: boolean): DefinicaoDePersonagem {
   o.esfolada('Cape', capa, pesosDaCapa);
   if (encapuzado) {
     const mascara = o.parte();
-    mascara.add(caixa(1.0, 0.36, 0.5, 0.15), 'mascara', { p: [0, 1.43, 0.31] });
-    mascara.add(caixa(0.2, 0.3, 0.06, 0.03), 'mascara', { p: [0, 1.2, 0.5], r: [0.3, 0, 0] });
+    mascara.add(caixa(1.05, 0.3, 0.42, 0.14), 'mascara', { p: [0, 1.44, 0.35] });
+    mascara.add(cone(0.17, 0.26, 3), 'mascara', { p: [0, 1.22, 0.49], r: [Math.PI + 0.25, 0, 0], s: [1, 1, 0.3] });
     o.rigida('Mask', 'head', mascara);
   }
   return o.definicao();
@@ -408,9 +408,12 @@ function skeletonMage(): DefinicaoDePersonagem {
 
 function skeletonMinion(): DefinicaoDePersonagem {
   return esqueleto('Skeleton_Minion', '#c08cff', { manto: { cor: '#5b3a8e' }, manto2: { cor: '#3e2766' }, trapo: { cor: '#6b5a48' } }, (o, { tronco }) => {
-    tronco.add(cilindro(0.34, 0.38, 0.2, 14), 'trapo', { p: [0, 0.58, -0.06], s: [1, 1, 0.85] }, (v) => {
-      if (v.y < 0.5) v.y += 0.05 * Math.sin(Math.atan2(v.x, v.z) * 6) ** 2;
-    });
+    tronco.add(caixa(0.56, 0.09, 0.4, 0.03), 'trapo', { p: [0, 0.7, -0.08] });
+    for (const z of [0.12, -0.28]) {
+      tronco.add(caixa(0.3, 0.3, 0.03, 0.01), 'trapo', { p: [0, 0.52, z] }, (v) => {
+        if (v.y < 0.45) v.y += 0.05 * Math.abs(Math.sin(v.x * 22));
+      });
+    }
     const manto = capaPadrao(o.parte(), 'manto', { forro: 'manto2', ate: 0.34, rasgada: true });
     manto.add(cilindro(0.3, 0.48, 0.22, 16), 'manto', { p: [0, 1.2, -0.06], s: [1, 1, 0.88] });
     o.esfolada('Cloak', manto, pesosDaCapa);
