@@ -93,12 +93,12 @@ export function cabecaHumana(p: Parte, r: Rosto, opcoes: { largura?: number } = 
   const w = opcoes.largura ?? 1.02;
   p.add(caixa(w, 1.0, 0.94, 0.25), r.pele, { p: [0, 1.74, 0.04] });
   const olho = r.olho ?? 'olho';
-  p.par(() => esfera(0.075, 12, 10), olho, { p: [0.19, 1.68, 0.5], s: [1, 1.35, 0.45] });
-  p.par(() => esfera(0.024, 8, 6), 'brilho', { p: [0.215, 1.72, 0.508] });
+  p.par(() => esfera(0.075, 10, 8), olho, { p: [0.19, 1.68, 0.5], s: [1, 1.35, 0.45] });
+  p.par(() => esfera(0.024, 6, 4), 'brilho', { p: [0.215, 1.72, 0.508] });
   p.par(() => caixa(0.17, 0.045, 0.04, 0.015), r.sobrancelha, { p: [0.19, 1.83, 0.505], r: [0, 0, 0.12] });
-  p.add(esfera(0.05, 10, 8), r.pele, { p: [0, 1.55, 0.5], s: [1, 0.8, 0.5] });
+  p.add(esfera(0.05, 8, 6), r.pele, { p: [0, 1.55, 0.5], s: [1, 0.8, 0.5] });
   p.add(toro(0.055, 0.013, 6, 10, Math.PI), r.boca ?? 'boca', { p: [0, 1.43, 0.488], r: [0, 0, Math.PI] });
-  if (r.bochecha) p.par(() => esfera(0.07, 10, 8), r.bochecha, { p: [0.33, 1.52, 0.455], s: [1, 0.6, 0.3] });
+  if (r.bochecha) p.par(() => esfera(0.07, 8, 6), r.bochecha, { p: [0.33, 1.52, 0.455], s: [1, 0.6, 0.3] });
   return p;
 }
 

@@ -112,6 +112,15 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
       tintas.map(([tid, cor]) => ({ pecas: base(id, { corRoupa: { id: tid, cor } }), camera: [0.35, 0.95, 3.1] as [number, number, number], alvo: [0, 0.8, 0] as [number, number, number] })),
     );
     await writeFile(join(pasta, 'tintas.png'), await folhaDeContato(page, tingidos, 5, 240));
+    const corpo = { camera: [0.35, 0.95, 3.1] as [number, number, number], alvo: [0, 0.8, 0] as [number, number, number] };
+    const misturados = [
+      base('knight', { cabeca: 'skel_guerreiro', bracos: 'mage', pernas: 'skel_lacaio', topo: 'elmo_caveira', capa: 'skel_lacaio', mao: 'escudo' }),
+      base('rogue_hooded', { pernas: 'ranger', mao: 'balao', costas: 'mochila', aljava: true }),
+      base('barbarian', { tronco: 'mage', pernas: 'rogue', mao: 'arco', chapeu: 'coroa', costas: 'gravata' }),
+      base('knight', { topo: 'elmo_fechado', mao: 'espada_grande' }),
+      base('ranger', { topo: 'nenhum', capa: 'nenhuma', costas: 'gravata', chapeu: 'cartola', mao: 'caneca' }),
+    ].map((pecas) => ({ pecas, ...corpo }));
+    await writeFile(join(pasta, 'misturados.png'), await folhaDeContato(page, misturados, 5));
     const semElmo = { topo: 'nenhum' };
     const v3 = (x: number, y: number, z: number): [number, number, number] => [x, y, z];
     const itens = ITENS_DO_KIT.map((i) => ({ pecas: base('knight', { ...semElmo, mao: i.id }), clipe: 'Idle_A', camera: v3(1.6, 1.2, 2.6), alvo: v3(0, 0.75, 0) }));

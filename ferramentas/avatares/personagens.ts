@@ -155,9 +155,9 @@ function mage(): DefinicaoDePersonagem {
     chapeu: { cor: '#4a2f8a' },
   });
   const cabeca = cabelo(cabecaHumana(o.parte(), { pele: 'pele', sobrancelha: 'barba', bochecha: 'bochecha' }), 'barba', 'curto');
-  cabeca.add(esfera(0.3, 14, 10), 'barba', { p: [0, 1.27, 0.36], s: [1.05, 0.72, 0.55] });
+  cabeca.add(esfera(0.3, 12, 8), 'barba', { p: [0, 1.27, 0.36], s: [1.05, 0.72, 0.55] });
   cabeca.add(cone(0.17, 0.3, 10), 'barba', { p: [0, 1.05, 0.38], r: [Math.PI - 0.2, 0, 0], s: [1, 1, 0.6] });
-  cabeca.par(() => esfera(0.1, 10, 8), 'barba', { p: [0.1, 1.47, 0.49], s: [1.3, 0.55, 0.5], r: [0, 0, -0.3] });
+  cabeca.par(() => esfera(0.1, 8, 6), 'barba', { p: [0.1, 1.47, 0.49], s: [1.3, 0.55, 0.5], r: [0, 0, -0.3] });
   const tronco = troncoPadrao(o.parte(), { base: 'roxo', cinto: 'couro', fivela: 'ouro', gola: 'ouro' }, 'pele');
   tronco.add(cilindro(0.38, 0.47, 0.52, 18), 'roxo', { p: [0, 0.37, 0], s: [1.08, 1, 0.9] });
   tronco.add(cilindro(0.48, 0.48, 0.06, 18), 'ouro', { p: [0, 0.13, 0], s: [1.08, 1, 0.9] });
@@ -199,8 +199,8 @@ function barbarian(): DefinicaoDePersonagem {
     focinho: { cor: '#b89878' },
   });
   const cabeca = cabelo(cabecaHumana(o.parte(), { pele: 'pele', sobrancelha: 'ruivo', bochecha: 'bochecha' }), 'ruivo', 'curto');
-  cabeca.add(esfera(0.44, 16, 10), 'ruivo', { p: [0, 1.28, 0.3], s: [1, 0.62, 0.55] });
-  cabeca.par(() => esfera(0.12, 10, 8), 'ruivo', { p: [0.12, 1.48, 0.49], s: [1.4, 0.5, 0.45], r: [0, 0, -0.25] });
+  cabeca.add(esfera(0.44, 12, 8), 'ruivo', { p: [0, 1.28, 0.3], s: [1, 0.62, 0.55] });
+  cabeca.par(() => esfera(0.12, 8, 6), 'ruivo', { p: [0.12, 1.48, 0.49], s: [1.4, 0.5, 0.45], r: [0, 0, -0.25] });
   cabeca.par(() => caixa(0.12, 0.4, 0.22, 0.05), 'ruivo', { p: [0.44, 1.4, 0.3] });
   const tronco = troncoPadrao(o.parte(), { base: 'pele', cinto: 'couro', fivela: 'metal' }, 'pele', 0.82);
   tronco.add(caixa(0.16, 0.95, 0.74, 0.05), 'couro2', { p: [0, 0.95, -0.05], r: [0, 0, 0.75] });

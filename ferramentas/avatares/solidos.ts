@@ -3,13 +3,16 @@ import { BoxGeometry, BufferGeometry, ConeGeometry, CylinderGeometry, Float32Buf
 
 const VOLTA = Math.PI * 2;
 
-/** A box with rounded edges, few vertices: each face is a 5 × 5 grid whose border rows wrap the edge. */
+/** A box with rounded edges and few vertices: each face is a grid whose border rows wrap the edge (one row for small radii, two for large). */
 export function caixa(w: number, h: number, d: number, raio = 0): BufferGeometry {
   const r = Math.min(raio, w / 2, h / 2, d / 2);
   if (r < 0.012) return new BoxGeometry(w, h, d);
   const meias = [w / 2, h / 2, d / 2];
   const internas = meias.map((m) => m - r);
-  const grade = (k: number) => [-meias[k], -(internas[k] + 0.55 * r), -internas[k], internas[k], internas[k] + 0.55 * r, meias[k]];
+  const fina = r >= 0.08;
+  const grade = (k: number) =>
+    fina ? [-meias[k], -(internas[k] + 0.55 * r), -internas[k], internas[k], internas[k] + 0.55 * r, meias[k]] : [-meias[k], -internas[k], internas[k], meias[k]];
+  const lado = fina ? 6 : 4;
   const posicoes: number[] = [];
   const normais: number[] = [];
   const indices: number[] = [];
@@ -37,11 +40,11 @@ export function caixa(w: number, h: number, d: number, raio = 0): BufferGeometry
         }
       }
     }
-    for (let j = 0; j < 5; j++) {
-      for (let i = 0; i < 5; i++) {
-        const v0 = base + j * 6 + i;
+    for (let j = 0; j < lado - 1; j++) {
+      for (let i = 0; i < lado - 1; i++) {
+        const v0 = base + j * lado + i;
         const v1 = v0 + 1;
-        const v2 = v0 + 6;
+        const v2 = v0 + lado;
         const v3 = v2 + 1;
         indices.push(v0, v1, v3, v0, v3, v2);
       }
