@@ -35,7 +35,7 @@ describe('the kit generator', async () => {
     const ruins: string[] = [];
     for (const a of kit) {
       const r = await validator.validateBytes(a.bytes, { uri: a.caminho, maxIssues: 20 });
-      if (r.issues.numErrors || r.issues.numWarnings) ruins.push(`${a.caminho}: ${r.issues.messages.map((m: { code: string }) => m.code).join(', ')}`);
+      if (r.issues.numErrors || r.issues.numWarnings) ruins.push(`${a.caminho}: ${r.issues.messages.map((m) => m.code).join(', ')}`);
     }
     expect(ruins).toEqual([]);
   }, 60_000);
