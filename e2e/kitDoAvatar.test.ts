@@ -6,7 +6,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ALTURA_DO_KIT } from '../client/room3d/kitDoAvatar.ts';
 import { CLIPES_DE_ANIMACAO, PARTES_TINGIVEIS } from '../ferramentas/avatares/contrato.ts';
-import { ARGUMENTOS_DO_CHROMIUM, abrirHarness } from '../ferramentas/avatares/fotografar.ts';
+import { ARGUMENTOS_DO_CHROMIUM, PERSONAGENS_EM_FOTO, abrirHarness } from '../ferramentas/avatares/fotografar.ts';
 import { servirRepositorio, type ServidorDoKit } from './kit/servidor.ts';
 
 const RAIZ = resolve(import.meta.dirname, '..');
@@ -89,6 +89,15 @@ describe('the avatar kit in Chromium', () => {
     expect(tocados).toHaveLength(15);
     expect(tocados.filter((c) => !c.finito)).toEqual([]);
     expect(errosDaPagina).toEqual([]);
+  });
+
+  it.each(PERSONAGENS_EM_FOTO)('draws the %s in the body snapshot frame', async (id) => {
+    const pecas = { cabeca: id, tronco: id, bracos: id, pernas: id, capa: id };
+    const cobertura = await page.evaluate((pecas) => {
+      const w = window as unknown as { kit: unknown; kitDoAvatar: { coberturaDoAvatar: (k: unknown, p: unknown) => number } };
+      return w.kitDoAvatar.coberturaDoAvatar(w.kit, pecas);
+    }, pecas);
+    expect(cobertura).toBeGreaterThan(0.12);
   });
 
   it('moves the skinned vertices with the clips', async () => {

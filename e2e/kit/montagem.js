@@ -233,6 +233,35 @@ export function fotografar(kit, pecas, { clipe = 'Idle_A', tempo = 0.4, camera =
   return { url, faltando: avatar.faltando };
 }
 
+function lerPixels(renderer) {
+  const { width, height } = renderer.domElement;
+  const gl = renderer.getContext();
+  const px = new Uint8Array(width * height * 4);
+  gl.readPixels(0, 0, width, height, gl.RGBA, gl.UNSIGNED_BYTE, px);
+  return px;
+}
+
+/** Share of the frame an avatar changes from the empty studio, from the body camera. */
+export function coberturaDoAvatar(kit, pecas) {
+  const { renderer, cena, camera } = obterEstudio();
+  camera.position.set(0.35, 0.95, 3.1);
+  camera.lookAt(new THREE.Vector3(0, 0.8, 0));
+  renderer.render(cena, camera);
+  const vazio = lerPixels(renderer);
+  const avatar = montar(kit, pecas);
+  avatar.acoes.Idle_A.play();
+  avatar.misturador.update(0.4);
+  cena.add(avatar.raiz);
+  renderer.render(cena, camera);
+  const cheio = lerPixels(renderer);
+  cena.remove(avatar.raiz);
+  let mudados = 0;
+  for (let i = 0; i < vazio.length; i += 4) {
+    if (Math.abs(vazio[i] - cheio[i]) + Math.abs(vazio[i + 1] - cheio[i + 1]) + Math.abs(vazio[i + 2] - cheio[i + 2]) > 24) mudados++;
+  }
+  return mudados / (vazio.length / 4);
+}
+
 /** Plays every clip through on one avatar, checking each pose stays finite. */
 export function tocarTodos(kit, pecas, passos = 12) {
   const avatar = montar(kit, pecas);
@@ -254,5 +283,5 @@ export function tocarTodos(kit, pecas, passos = 12) {
   return { relatorio, faltando: avatar.faltando };
 }
 
-window.kitDoAvatar = { carregarKit, montar, fotografar, tocarTodos, THREE };
+window.kitDoAvatar = { carregarKit, montar, fotografar, tocarTodos, coberturaDoAvatar, THREE };
 window.kitPronto = true;
