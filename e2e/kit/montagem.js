@@ -215,8 +215,13 @@ function obterEstudio(lado = 512) {
 }
 
 /** Poses an avatar (clip at a time), renders it from a camera, returns a PNG data URL. */
-export function fotografar(kit, pecas, { clipe = 'Idle_A', tempo = 0.4, camera = [0.55, 1.05, 3], alvo = [0, 0.82, 0] } = {}) {
+export function fotografar(kit, pecas, { clipe = 'Idle_A', tempo = 0.4, camera = [0.55, 1.05, 3], alvo = [0, 0.82, 0], assento = null } = {}) {
   const { renderer, cena, camera: cam } = obterEstudio();
+  const banco = assento && new THREE.Mesh(new THREE.BoxGeometry(0.45, assento.altura, 0.45), new THREE.MeshStandardMaterial({ color: '#8a5a34' }));
+  if (banco) {
+    banco.position.set(0, assento.altura / 2, -assento.recuo);
+    cena.add(banco);
+  }
   const avatar = montar(kit, pecas);
   const acao = avatar.acoes[clipe];
   if (!acao) throw new Error(`clipe ausente: ${clipe}`);
@@ -229,6 +234,7 @@ export function fotografar(kit, pecas, { clipe = 'Idle_A', tempo = 0.4, camera =
   renderer.render(cena, cam);
   const url = renderer.domElement.toDataURL('image/png');
   cena.remove(avatar.raiz);
+  if (banco) cena.remove(banco);
   avatar.misturador.stopAllAction();
   return { url, faltando: avatar.faltando };
 }

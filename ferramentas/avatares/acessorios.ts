@@ -2,7 +2,7 @@
 // back items (chest-bone units, back at z -0.41) and light hand props (hand-bone
 // units, handle from the origin up), modelled solid by solid from the drawings
 // the client also keeps.
-import { ExtrudeGeometry, Shape, ShapeGeometry, type BufferGeometry } from 'three';
+import { ExtrudeGeometry, PlaneGeometry, Shape, ShapeGeometry, type BufferGeometry } from 'three';
 import { matrizDe } from './geometria.ts';
 import { Modelo, type ModeloRigido } from './modelo.ts';
 import { caixa, cilindro, cone, esfera, semiesfera, toro } from './solidos.ts';
@@ -245,7 +245,7 @@ function microfone(): ModeloRigido {
 function celular(): ModeloRigido {
   const m = new Modelo();
   m.add(caixa(0.17, 0.32, 0.025), m.mat('#20204d', { r: 0.3, m: 0.4 }), { p: [0, 0.12, 0] });
-  m.add(caixa(0.15, 0.28, 0.001), m.mat('#5aa7ff', { luz: true }), { p: [0, 0.12, 0.0135] });
+  m.add(new PlaneGeometry(0.15, 0.28), m.mat('#5aa7ff', { luz: true }), { p: [0, 0.12, 0.0135] });
   return m.resultado();
 }
 

@@ -4,6 +4,7 @@ import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Page } from 'playwright-core';
+import { ASSENTO_DO_KIT } from '../../client/room3d/kitDoAvatar.ts';
 import { servirRepositorio } from '../../e2e/kit/servidor.ts';
 import { CHAPEUS, ITENS_DE_COSTAS, ITENS_DESENHADOS } from './contrato.ts';
 import { ITENS_DO_KIT } from './itens.ts';
@@ -27,6 +28,8 @@ export interface Foto {
   tempo?: number;
   camera?: [number, number, number];
   alvo?: [number, number, number];
+  /** A plain seat under the avatar, in metres, for the seated clips. */
+  assento?: { altura: number; recuo: number };
 }
 
 const base = (id: string, extra: Record<string, unknown> = {}): Record<string, unknown> => {
@@ -104,7 +107,8 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
     await writeFile(join(pasta, 'clipes.png'), await folhaDeContato(page, clipes, 5));
     const deLado: Foto[] = [];
     for (const clipe of ['Push_Ups', 'Sit_Ups', 'Sit_Chair_Idle', 'Sit_Chair_Down', 'Walking_A']) {
-      for (const tempo of [0, 0.3, 0.6]) deLado.push({ pecas: base('rogue'), clipe, tempo, camera: [3.4, 0.9, 0.4], alvo: [0, 0.6, 0] });
+      const assento = clipe.startsWith('Sit_Chair') ? ASSENTO_DO_KIT : undefined;
+      for (const tempo of [0, 0.3, 0.6]) deLado.push({ pecas: base('rogue'), clipe, tempo, camera: [3.4, 0.9, 0.4], alvo: [0, 0.6, 0], assento });
     }
     await writeFile(join(pasta, 'de-lado.png'), await folhaDeContato(page, deLado, 6, 260));
     const tintas = [['azul', '#087eff'], ['vermelho', '#d6343f'], ['verde', '#2fa35a'], ['preto', '#2e2e3a'], ['branco', '#ececf2']];

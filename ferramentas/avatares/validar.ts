@@ -77,10 +77,7 @@ function conferirMateriais(doc: Document, arquivo: string, problemas: string[]):
   }
 }
 
-const paiDe = (n: Node): Node | null => {
-  const p = n.getParentNode();
-  return p ?? null;
-};
+const paiDe = (n: Node): Node | null => n.getParentNode() ?? null;
 
 function matrizDoMundo(n: Node): Matrix4 {
   return new Matrix4().fromArray(n.getWorldMatrix());
@@ -223,7 +220,7 @@ function posar(doc: Document, pose: Map<string, { r?: Quaternion; t?: Vector3 }>
 }
 
 /** Skinned vertices of one part in a pose, with the weight of a bone for each. */
-function verticesPosados(doc: Document, no: Node, mundo: Map<Node, Matrix4>, osso: string): Array<{ v: Vector3; peso: number }> {
+function verticesPosados(no: Node, mundo: Map<Node, Matrix4>, osso: string): Array<{ v: Vector3; peso: number }> {
   const pele = no.getSkin()!;
   const juntas = pele.listJoints();
   const inv = pele.getInverseBindMatrices()!;
@@ -254,7 +251,6 @@ function verticesPosados(doc: Document, no: Node, mundo: Map<Node, Matrix4>, oss
       saida.push({ v, peso });
     }
   }
-  void doc;
   return saida;
 }
 
@@ -264,7 +260,7 @@ function medirAssento(cavaleiro: Document, rig: Animation): { altura: number; re
   let baixo = Infinity;
   for (const parte of ['Knight_LegLeft', 'Knight_LegRight']) {
     const no = nosDe(cavaleiro).find((n) => n.getName() === parte)!;
-    for (const { v, peso } of verticesPosados(cavaleiro, no, mundo, 'upperleg')) if (peso > 0.99) baixo = Math.min(baixo, v.y);
+    for (const { v, peso } of verticesPosados(no, mundo, 'upperleg')) if (peso > 0.99) baixo = Math.min(baixo, v.y);
   }
   const quadril = [...mundo].find(([n]) => n.getName() === 'hips')![1];
   const z = new Vector3().setFromMatrixPosition(quadril).z;
