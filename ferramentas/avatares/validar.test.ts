@@ -1,4 +1,4 @@
-import { cp, mkdtemp, rm, unlink } from 'node:fs/promises';
+import { cp, mkdtemp, rm, unlink, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { NodeIO, type Document } from '@gltf-transform/core';
@@ -16,12 +16,13 @@ afterAll(async () => {
 });
 
 /** A copy of the kit with one file changed (or removed). */
-async function kitAlterado(arquivo: string, mudar: ((doc: Document) => void) | 'apagar'): Promise<string> {
+async function kitAlterado(arquivo: string, mudar: ((doc: Document) => void) | 'apagar' | Uint8Array): Promise<string> {
   const raiz = await mkdtemp(join(tmpdir(), 'kit-'));
   copias.push(raiz);
   await cp(join(RAIZ, 'assets/avatares'), join(raiz, 'assets/avatares'), { recursive: true });
   const caminho = join(raiz, 'assets/avatares', arquivo);
   if (mudar === 'apagar') await unlink(caminho);
+  else if (mudar instanceof Uint8Array) await writeFile(caminho, mudar);
   else {
     const doc = await io.read(caminho);
     mudar(doc);
@@ -62,7 +63,8 @@ describe('the committed kit', async () => {
 });
 
 describe('the validator refuses a faulty kit', () => {
-  it.each<[string, string, ((doc: Document) => void) | 'apagar', RegExp]>([
+  it.each<[string, string, ((doc: Document) => void) | 'apagar' | Uint8Array, RegExp]>([
+    ['a corrupt file', 'Mage.glb', new TextEncoder().encode('glTF isto não é um modelo'), /Mage.glb não abre/],
     ['a missing rig file', 'Rig_Medium_Special.glb', 'apagar', /falta o clipe Waving/],
     ['a missing accessory', 'acessorios/chapeu_coroa.glb', 'apagar', /falta o arquivo .*chapeu_coroa/],
     ['a renamed part', 'Knight.glb', (d) => no(d, 'Knight_Cape').setName('Knight_Capa'), /falta a parte Knight_Cape/],
