@@ -40,7 +40,7 @@ async function falar(receita: Fala, pasta: string): Promise<Float32Array> {
   const inicioDoFundo = Math.max(0, voz.length / TAXA - 0.75);
   const som = criarSom(Math.max(voz.length / TAXA, inicioDoFundo + fundo.length / TAXA));
   somar(som, voz);
-  somar(som, fundo, inicioDoFundo, 0.7);
+  somar(som, fundo, inicioDoFundo, 0.4);
   return som;
 }
 

@@ -275,7 +275,7 @@ function ruidoEspacial(): Float32Array {
     tocar(brilho, { inicio: 0.2 + i * 0.25, duracao: 0.2, freq: 1800 + ((i * 373) % 900), volume: 0.04, env: { ataque: 0.08, decaimento: 0.1, sustentacao: 0.5, soltura: 0.3 } });
   }
   somar(som, brilho);
-  return reverberar(som, 0.45, 1.5);
+  return reverberar(filtrar(som, 'passaBaixa', 3000), 0.45, 1.5);
 }
 
 // ---------- short UI tones ----------
@@ -309,9 +309,10 @@ function fanfarraCurta(subindo: boolean): () => Float32Array {
     const notas = subindo ? ['C5', 'E5', 'G5', 'C6'] : ['G4', 'Eb4', 'C4', 'G3'];
     notas.forEach((n, i) => {
       const longa = i === notas.length - 1;
-      tocar(som, { inicio: i * 0.11, duracao: longa ? 0.6 : 0.1, freq: freqDaNota(n), onda: ONDAS.pulso25, volume: 0.1, env: ENV_CURTO, vibrato: longa ? { profundidade: 0.2, taxa: 6, atraso: 0.1 } : undefined });
+      tocar(som, { inicio: i * 0.11, duracao: longa ? 0.6 : 0.1, freq: freqDaNota(n), onda: ONDAS.pulso25, volume: 0.1, env: { ...ENV_CURTO, soltura: longa ? 0.25 : 0.05 }, vibrato: longa ? { profundidade: 0.2, taxa: 6, atraso: 0.1 } : undefined });
     });
-    return som;
+    // Soft and dull enough to stay under the voice.
+    return filtrar(som, 'passaBaixa', 3500);
   };
 }
 
