@@ -143,6 +143,28 @@ function faisca(ctx, x, y, r, cor, intensidade) {
   ctx.restore();
 }
 
+function floco(ctx, x, y, r, rot, cor) {
+  ctx.save();
+  ctx.translate(x, y);
+  ctx.rotate(rot);
+  ctx.strokeStyle = cor;
+  ctx.lineWidth = Math.max(1.2, r * 0.16);
+  ctx.lineCap = 'round';
+  ctx.beginPath();
+  for (let i = 0; i < 6; i++) {
+    const a = (i / 6) * TAU;
+    ctx.moveTo(0, 0);
+    ctx.lineTo(Math.cos(a) * r, Math.sin(a) * r);
+    const b = r * 0.55;
+    ctx.moveTo(Math.cos(a) * b, Math.sin(a) * b);
+    ctx.lineTo(Math.cos(a + 0.5) * r * 0.8, Math.sin(a + 0.5) * r * 0.8);
+    ctx.moveTo(Math.cos(a) * b, Math.sin(a) * b);
+    ctx.lineTo(Math.cos(a - 0.5) * r * 0.8, Math.sin(a - 0.5) * r * 0.8);
+  }
+  ctx.stroke();
+  ctx.restore();
+}
+
 function petala(ctx, x, y, s, rot, cor, borda) {
   ctx.save();
   ctx.translate(x, y);
@@ -416,7 +438,7 @@ const MOLDURAS = {
   guerreiro(ctx, c, R, t, s) {
     // Crossed swords behind the shield ring.
     for (const lado of [-1, 1]) {
-      espada(ctx, c + lado * R * 1.38, c + R * 1.38, R * 4.9, lado * -Math.PI / 4,
+      espada(ctx, c + lado * R * 1.3, c + R * 1.3, R * 4.6, lado * -Math.PI / 4,
         [[0, '#7d8794'], [0.5, '#f2f5f8'], [1, '#6b7480']], '#b8862b');
     }
     anel(ctx, c, c, R * 1.18, R * 1.5, conico(ctx, c, c, 0, [
@@ -464,6 +486,17 @@ const MOLDURAS = {
     estrela(ctx, 0, 0, e * 0.42, 5, '#f1d27a');
     ctx.restore();
     brilhoGirando(ctx, c, c, R * 0.95, R * 1.5, t, 'rgba(255,255,255,0.7)');
+    // Each rivet catches the light in turn, and a spark runs up each blade.
+    for (let i = 0; i < 16; i++) {
+      const a = (i / 16) * TAU;
+      const brilho = 1 - frac(t * 2 - i / 16) * 6;
+      faisca(ctx, c + Math.cos(a) * R * 1.34, c + Math.sin(a) * R * 1.34, R * 0.13, '#fff8dc', brilho);
+    }
+    for (const lado of [-1, 1]) {
+      const p = frac(t);
+      const d = R * (1.2 + 0.55 * (1 - p));
+      faisca(ctx, c - lado * d * 0.707 * -1, c - d * 0.707, R * 0.16, '#ffffff', Math.sin(Math.PI * p) * 1.2);
+    }
   },
 
   ladino(ctx, c, R, t, s) {
@@ -1464,6 +1497,8 @@ const EFEITOS = {
     }
     // Shimmer running round, and glints on the tips.
     brilhoGirando(ctx, c, c, R, R * 1.6, t, 'rgba(255,255,255,0.7)');
+    orbita(ctx, c, c, R * 1.62, t, 6, 1, (x, y, a, i) => floco(ctx, x, y, R * 0.09, a * 2 + i, 'rgba(235,250,255,0.95)'));
+    orbita(ctx, c, c, R * 1.4, t, 5, -1, (x, y, a, i) => floco(ctx, x, y, R * 0.06, -a * 3 + i, 'rgba(200,235,255,0.85)'), 0.6);
     for (let i = 0; i < 12; i++) {
       const a = s() * TAU;
       const r = R * (1.2 + s() * 0.35);
