@@ -1,4 +1,4 @@
-import { existsSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { ESCALA_DOS_EFEITOS, PACOTES_COM_BANNER, PACOTES_DE_MOLDURA } from '../../client/profile/molduras.ts';
@@ -38,6 +38,21 @@ describe('files named by the tables', () => {
     expect(existsSync(caminho)).toBe(true);
     expect(statSync(caminho).size).toBeGreaterThan(1000);
   });
+});
+
+describe('animation files', () => {
+  // Matroska track entries: CodecID "V_VP9"; AlphaMode (id 0x53C0) = 1 marks the alpha side channel.
+  const ALFA = Buffer.from([0x53, 0xc0, 0x81, 0x01]);
+  it.each([...MOLDURAS.map((m) => ({ ...m, alfa: true })), ...EFEITOS.map((e) => ({ ...e, alfa: true })), ...BANNERS.map((b) => ({ ...b, alfa: false }))])(
+    '$base.webm is WebM VP9, with an alpha channel where the picture is transparent',
+    ({ base, alfa }) => {
+      const cabeca = readFileSync(join(ASSETS, `${base}.webm`)).subarray(0, 4096);
+      expect(cabeca.subarray(0, 4)).toEqual(Buffer.from([0x1a, 0x45, 0xdf, 0xa3]));
+      expect(cabeca.includes('webm')).toBe(true);
+      expect(cabeca.includes('V_VP9')).toBe(true);
+      expect(cabeca.includes(ALFA)).toBe(alfa);
+    },
+  );
 });
 
 describe('frame stills', () => {
