@@ -165,6 +165,29 @@ function floco(ctx, x, y, r, rot, cor) {
   ctx.restore();
 }
 
+// A disc less an offset disc, kept inside the first: the moon's crescent.
+function crescente(ctx, x, y, r, dx, dy, ri, cor, brilho) {
+  const tela = document.createElement('canvas');
+  const lado = Math.ceil(r * 2 + 60);
+  tela.width = lado;
+  tela.height = lado;
+  const c2 = tela.getContext('2d');
+  c2.translate(lado / 2, lado / 2);
+  c2.beginPath();
+  c2.arc(0, 0, r, 0, TAU);
+  c2.fillStyle = cor;
+  c2.fill();
+  c2.globalCompositeOperation = 'destination-out';
+  c2.beginPath();
+  c2.arc(dx, dy, ri, 0, TAU);
+  c2.fill();
+  ctx.save();
+  ctx.shadowColor = brilho;
+  ctx.shadowBlur = r * 0.6;
+  ctx.drawImage(tela, x - lado / 2, y - lado / 2);
+  ctx.restore();
+}
+
 function petala(ctx, x, y, s, rot, cor, borda) {
   ctx.save();
   ctx.translate(x, y);
@@ -842,16 +865,7 @@ const MOLDURAS = {
       ctx.stroke();
     }
     // Crescent on top, bow at the bottom.
-    ctx.save();
-    ctx.translate(c, c - R * 1.3);
-    ctx.beginPath();
-    ctx.arc(0, 0, R * 0.22, 0, TAU);
-    ctx.arc(R * 0.09, -R * 0.05, R * 0.19, 0, TAU, true);
-    ctx.fillStyle = '#ffe27a';
-    ctx.shadowColor = '#fff3b0';
-    ctx.shadowBlur = 14;
-    ctx.fill('evenodd');
-    ctx.restore();
+    crescente(ctx, c, c - R * 1.3, R * 0.22, R * 0.09, -R * 0.05, R * 0.19, '#ffe27a', '#fff3b0');
     ctx.save();
     ctx.translate(c, c + R * 1.17);
     ctx.fillStyle = '#ff5fa8';
@@ -1847,16 +1861,7 @@ const BANNERS = {
     for (let i = 0; i < 40; i++) {
       faisca(ctx, s() * w, s() * h, 11, '#ffffff', Math.sin(TAU * (2 * t + s())) * 1.4 - 0.4);
     }
-    ctx.save();
-    ctx.translate(w / 2, h / 2);
-    ctx.beginPath();
-    ctx.arc(0, 0, 70, 0, TAU);
-    ctx.arc(28, -16, 60, 0, TAU, true);
-    ctx.fillStyle = '#ffe27a';
-    ctx.shadowColor = '#fff3b0';
-    ctx.shadowBlur = 24;
-    ctx.fill('evenodd');
-    ctx.restore();
+    crescente(ctx, w / 2, h / 2, 70, 28, -16, 60, '#ffe27a', '#fff3b0');
   },
 
   cyber(ctx, w, h, t, s) {
