@@ -110,6 +110,52 @@ describe('friends and direct messages between two people', () => {
     expect(bia.errosDoConsole).toEqual([]);
   });
 
+  it('typing, read marks, pins, deletion, the attention wait and blocking travel both ways', async () => {
+    const ana = await amb.novaPessoa('Ana');
+    const bia = await amb.novaPessoa('Bia');
+    await ana.entrar();
+    await bia.entrar();
+    const t = (p: Pessoa, corpo: string, arg?: unknown) =>
+      p.pagina.evaluate(([c, a]) => new Function('t', 's', 'a', c)((globalThis as any).__tolmeia, (globalThis as any).__tolmeiaEstado.getState(), a), [corpo, arg] as const);
+    await t(ana, 't.pedirAmizade(a)', bia.conta.usuario);
+    await esperarAmigo(bia, ana.conta.id, "a.estado === 'recebido'");
+    await t(bia, 't.aceitarAmizade(a)', ana.conta.id);
+    await esperarAmigo(ana, bia.conta.id, "a.estado === 'amigo'");
+
+    await t(ana, 't.abrirConversa(a); t.avisarDigitando(a)', bia.conta.id);
+    await bia.pagina.waitForFunction((de) => (globalThis as any).__tolmeiaEstado.getState().digitando[de] > 0, ana.conta.id);
+    // The message itself puts the typing sign out.
+    await t(ana, "t.mandarMensagem(a, 'primeira')", bia.conta.id);
+    await esperarMensagens(bia, ana.conta.id, 'l.length === 1');
+    expect((await bia.estado<{ digitando: Record<string, number> }>()).digitando[ana.conta.id]).toBe(0);
+    await t(bia, 't.abrirConversa(a); t.marcarLido(a)', ana.conta.id);
+    await ana.pagina.waitForFunction((de) => (globalThis as any).__tolmeiaEstado.getState().lidoAte[de] > 0, bia.conta.id);
+
+    await t(bia, "const m = s.conversas[a][0]; t.fixarMensagem(a, { id: m.id, de: m.de, texto: m.texto })", ana.conta.id);
+    await ana.pagina.waitForFunction((com) => (globalThis as any).__tolmeiaEstado.getState().fixadas[com]?.texto === 'primeira', bia.conta.id);
+    expect((await ana.estado<{ avisos: { texto: string }[] }>()).avisos.map((a) => a.texto)).toContain('Bia fixou uma mensagem.');
+
+    await t(ana, 't.apagarMensagem(a, s.conversas[a][0].id)', bia.conta.id);
+    await esperarMensagens(bia, ana.conta.id, 'l.length === 0');
+    await esperarMensagens(ana, bia.conta.id, 'l.length === 0');
+
+    await t(ana, 't.chamarAtencao(a); t.chamarAtencao(a)', bia.conta.id);
+    await bia.pagina.waitForFunction(() => (globalThis as any).__tolmeiaEstado.getState().atencao !== null);
+    await ana.pagina.waitForFunction(() =>
+      (globalThis as any).__tolmeiaEstado.getState().avisos.some((a: { texto: string }) => /^Espere \d+ s para chamar a atenção de novo\.$/.test(a.texto)),
+    );
+
+    await t(bia, 't.bloquear(a)', ana.conta.id);
+    await bia.pagina.waitForFunction((id) => (globalThis as any).__tolmeiaEstado.getState().bloqueados.some((b: { id: string }) => b.id === id), ana.conta.id);
+    await ana.pagina.waitForFunction(() => (globalThis as any).__tolmeiaEstado.getState().amigos.length === 0);
+    await t(ana, "t.pedirAmizade(a)", bia.conta.usuario);
+    await ana.pagina.waitForFunction(() =>
+      (globalThis as any).__tolmeiaEstado.getState().avisos.some((a: { texto: string }) => a.texto.startsWith('Não achei ninguém com esse @usuario')),
+    );
+    expect(ana.errosDoConsole).toEqual([]);
+    expect(bia.errosDoConsole).toEqual([]);
+  });
+
   it('an upload answers each failure code of the stand-in', async () => {
     const caio = await amb.novaPessoa('Caio');
     await caio.entrar();
