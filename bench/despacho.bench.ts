@@ -7,9 +7,9 @@ import { register } from 'node:module';
 (globalThis as Record<string, unknown>).__ENDERECO_DO_SERVIDOR__ = 'ws://127.0.0.1:8420/ws';
 (globalThis as Record<string, unknown>).__BUILD_LOCAL__ = true;
 const ENDERECOS_DE_RECURSO = `
-export async function resolve(especificador, contexto, proximo) {
-  if (/[?&]url$/.test(especificador)) return { url: 'data:text/javascript,export default ""', shortCircuit: true };
-  return proximo(especificador, contexto);
+export async function resolve(pedido, contexto, proximo) {
+  if (/[?&]url$/.test(pedido)) return { url: 'data:text/javascript,export default ""', shortCircuit: true };
+  return proximo(pedido, contexto);
 }`;
 register(`data:text/javascript,${encodeURIComponent(ENDERECOS_DE_RECURSO)}`);
 
