@@ -1,0 +1,92 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { GoogleFalso, verificarIdToken } from '../servidor/google.ts';
+import { TEXTOS_DO_RETORNO } from '../desktop/google/login.ts';
+import { NOME_DA_LIGACAO } from '../desktop/hospedeiro/chromium/index.ts';
+import { ligarShell, type ShellDeTeste } from './shell.ts';
+
+let google: GoogleFalso;
+let s: ShellDeTeste;
+
+beforeAll(async () => {
+  google = new GoogleFalso({ clientId: 'tolmeia-teste' });
+  await google.iniciar();
+  s = await ligarShell(
+    {
+      TOLMEIA_DIST: '1',
+      TOLMEIA_TESTE: '1',
+      TOLMEIA_GOOGLE_ID: 'tolmeia-teste',
+      TOLMEIA_GOOGLE_AUTORIZACAO: google.enderecoDeAutorizacao,
+      TOLMEIA_GOOGLE_TOKEN: google.enderecoDoToken,
+    },
+    { externo: 'janela' },
+  );
+});
+
+afterAll(async () => {
+  await s?.parar();
+  await google?.parar();
+});
+
+describe('the desktop shell in Chromium', () => {
+  it('signs in at the stand-in Google from the page and hands the ID token back to it', async () => {
+    const j = await s.principal();
+    const p = j.pagina!;
+    expect(await p.evaluate(() => Object.isFrozen((window as unknown as { tolmeia: object }).tolmeia))).toBe(true);
+    await p.click('#entrar');
+    for (let i = 0; i < 200 && !s.host.paginasDeFora().length; i++) await new Promise((r) => setTimeout(r, 25));
+    const fora = s.host.paginasDeFora()[0];
+    await fora.getByRole('button', { name: 'Ana Teste' }).waitFor();
+    expect(await fora.evaluate(() => typeof (window as unknown as { tolmeia?: unknown }).tolmeia)).toBe('undefined');
+    await fora.getByRole('button', { name: 'Ana Teste' }).click();
+    await fora.getByText(TEXTOS_DO_RETORNO.pronto).waitFor();
+    await p.locator('#resultado').filter({ hasText: 'idToken' }).waitFor();
+    const r = JSON.parse((await p.locator('#resultado').textContent())!) as { idToken: string };
+    expect(verificarIdToken(r.idToken, google.verificacao())).toEqual({ sub: '100000000000000000001', name: 'Ana Teste' });
+  });
+
+  it('gives a nested frame no bridge, and drops a call it forges on the raw binding', async () => {
+    const j = await s.principal();
+    const quadro = j.pagina!.frames().find((f) => f.url().endsWith('/quadro.html'))!;
+    expect(await quadro.evaluate((n) => [typeof (window as unknown as Record<string, unknown>).tolmeia, typeof (window as unknown as Record<string, unknown>)[n]], NOME_DA_LIGACAO)).toEqual(['undefined', 'undefined']);
+    const abertos = s.host.abertosFora.length;
+    const forjada = await quadro.evaluate((n) =>
+      (globalThis as unknown as { __playwright__binding__controller__: { callBinding(n: string, m: unknown): Promise<unknown> } }).__playwright__binding__controller__.callBinding(n, {
+        tipo: 'pedir',
+        canal: 'google:entrar',
+        args: [],
+      }),
+      NOME_DA_LIGACAO,
+    );
+    expect(forjada).toBeUndefined();
+    expect(s.host.abertosFora.length).toBe(abertos);
+  });
+
+  it('refuses the checked channels to our bridge on another local page', async () => {
+    const j = s.host.janelas.criar({ largura: 400, altura: 300, fundo: '#000000', ponte: 'tolmeia' });
+    await j.carregarArquivo(s.raiz + '/dist/outra.html');
+    const p = (j as unknown as { pagina: import('playwright-core').Page }).pagina;
+    const r = await p.evaluate(async () => {
+      const t = (window as unknown as { tolmeia: Record<string, (...a: unknown[]) => Promise<unknown>> }).tolmeia;
+      return [await t.entrarComGoogle(), await t.listarFontes(), await t.escolherFonte('screen:0:0', true), await t.saidaDaMusica('x')];
+    });
+    expect(r).toEqual([{ erro: 'origem' }, [], false, 'recusado']);
+    j.destruir();
+  });
+
+  it('keeps the main page on itself and opens secure links outside without loading them', async () => {
+    const j = await s.principal();
+    const p = j.pagina!;
+    const antes = s.host.abertosFora.length;
+    await p.evaluate(() => {
+      window.open('https://exemplo.example/x');
+      window.open('http://exemplo.example/y');
+    });
+    await new Promise((r) => setTimeout(r, 100));
+    expect(s.host.abertosFora.slice(antes)).toEqual(['https://exemplo.example/x']);
+    const pagina = p.url();
+    await p.evaluate(() => void (location.href = 'outra.html'));
+    await new Promise((r) => setTimeout(r, 500));
+    await p.waitForLoadState('load');
+    expect(p.url()).toBe(pagina);
+  });
+});
