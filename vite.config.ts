@@ -55,6 +55,8 @@ export default defineConfig(({ mode }) => {
       __ENDERECO_DO_SERVIDOR__: JSON.stringify(endereco),
       __BUILD_LOCAL__: JSON.stringify(mode !== 'production'),
     },
+    // The noise suppressor's worklet script is a module bundle of its own (audio worklets load modules).
+    worker: { format: 'es' },
     build: { assetsDir: 'pacote', outDir: '../dist', emptyOutDir: true, target: 'es2022', chunkSizeWarningLimit: 4000 },
     test: {
       root: '.',

@@ -5,6 +5,7 @@ import type { Amigo, Envelope, Identidade, Perfil } from './tipos.ts';
 import { tratarMensagemDeComunidade } from '../messaging/index.ts';
 
 export const TEXTO_SESSAO_TERMINOU = 'Sua sessão terminou. Entre de novo com o Google.';
+export const TEXTO_OUTRA_SESSAO = 'Sua conta foi aberta em outro computador. Entre de novo para usar aqui.';
 
 function ehObjeto(v: unknown): v is Record<string, unknown> {
   return !!v && typeof v === 'object' && !Array.isArray(v);
@@ -39,6 +40,11 @@ function tratarErro(m: Envelope): void {
     desconectar();
     limparSessaoDaSala();
     estado.getState().voltarParaConta(TEXTO_SESSAO_TERMINOU);
+  } else if (m.motivo === 'outra-sessao') {
+    // The token stays: this computer may sign in again later without Google.
+    desconectar();
+    limparSessaoDaSala();
+    estado.getState().voltarParaConta(TEXTO_OUTRA_SESSAO);
   }
 }
 

@@ -1,3 +1,20 @@
 // What the rest of the client uses of the voice engine.
-export { encerrarVoz } from './encerrarVoz.ts';
+import './reacaoAsPreferencias.ts';
+
+export { encerrarVoz, aoEncerrarVoz, type EtapaDoEncerramento } from './encerrarVoz.ts';
 export { buscarServidoresTurn } from './servidoresTurn.ts';
+export { iniciarAudio, aplicarVolumeDeSaida, escolherSaidaDeSom } from './iniciarAudio.ts';
+export {
+  TAXA_DE_AMOSTRAGEM, faixaDaVoz, obterContextoDeAudio, saidaDosEfeitos, type AnalisadorDaMinhaVoz,
+} from './grafoDeAudio.ts';
+export {
+  abrirMicrofone, alternarMicrofone, alternarSurdo, aplicarSupressaoDeRuido, ligarMicrofone, montarRestricoesDoMicrofone,
+  ouvindoMinhaVoz, ouvirMinhaVoz, religarMicrofone, trocarMicrofone,
+} from './microfone.ts';
+export { tocarParaASala, pararSomDaMesa } from './somDaMesa.ts';
+export { tocarSom, tocarNota, tocarRuido, VOLUME_DOS_SONS } from './tocarSom.ts';
+export {
+  MODULADORES, NOMES_DOS_MODULADORES, montarModulador, sugerirModulador, type IdDoModulador,
+} from './modulador.ts';
+export type { BlocoDeEfeito } from './blocosDeEfeito.ts';
+export { criarFiltroDeRuido, descartarFiltroDeRuido } from './filtroDeRuido.ts';
