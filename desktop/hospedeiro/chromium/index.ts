@@ -346,11 +346,12 @@ export class HospedeiroChromium implements Hospedeiro {
   /** Starts Chromium with the switches the shell set, then tells the shell the host is ready. */
   async iniciar(): Promise<void> {
     const executavel = this.o.executavel ?? acharChromium();
-    if (!executavel) throw new Error('Chromium não encontrado: defina TOLMEIA_CHROMIUM ou ponha chromium no PATH');
+    // The installed page is a file whose module scripts load from beside it, as the native runtime
+    // allows; the main window never shows another page (the navigation guard), so this stays ours.
     this.navegador = await chromium.launch({
       executablePath: executavel,
       headless: this.o.semCabeca ?? !process.env.DISPLAY,
-      args: [...chavesDaMaquina(), ...this.chaves.map((c) => '--' + c), ...(this.o.chavesExtras ?? [])],
+      args: [...chavesDaMaquina(), '--disable-pinch', '--allow-file-access-from-files', ...this.chaves.map((c) => '--' + c), ...(this.o.chavesExtras ?? [])],
     });
     this.contexto = await this.navegador.newContext({ viewport: null });
     await this.contexto.route(

@@ -1,27 +1,20 @@
-import { accessSync, constants } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
-/** Chromium from the setting TOLMEIA_CHROMIUM, else the first one on PATH. */
-export function acharChromium(env: NodeJS.ProcessEnv = process.env): string | null {
-  const dado = env.TOLMEIA_CHROMIUM?.trim();
-  if (dado) return dado;
-  for (const pasta of (env.PATH ?? '').split(delimiter)) {
-    for (const nome of ['chromium', 'chromium-browser', 'google-chrome', 'chrome']) {
-      const c = join(pasta, nome);
-      try {
-        accessSync(c, constants.X_OK);
-        return c;
-      } catch {
-        // not here
-      }
-    }
+/** Chromium from TOLMEIA_CHROMIUM or PATH; users' browsers may live elsewhere than Debian's. */
+export function acharChromium(): string {
+  const dado = process.env.TOLMEIA_CHROMIUM?.trim();
+  if (dado && existsSync(dado)) return dado;
+  for (const pasta of (process.env.PATH ?? '').split(delimiter)) {
+    const p = join(pasta, 'chromium');
+    if (pasta && existsSync(p)) return p;
   }
-  return null;
+  throw new Error('chromium não encontrado: instale o pacote Debian "chromium" ou defina TOLMEIA_CHROMIUM');
 }
 
-/** Flags this machine needs: no background traffic to outside hosts, no first-run screens. */
+/** What every Chromium of ours needs here: no background traffic to outside hosts, no first-run screens. */
 export function chavesDaMaquina(): string[] {
-  const c = ['--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic', '--disable-pinch'];
+  const c = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic', '--no-first-run'];
   if (process.getuid?.() === 0) c.push('--no-sandbox');
   return c;
 }
