@@ -106,7 +106,7 @@ describe('the update flow', () => {
       u.eventos.emitir('baixada', versao, f);
       for (let i = 0; i < 1000; i++) {
         await new Promise((r) => setTimeout(r, 5));
-        if (log().match(/(RECUSADA|assinatura conferida) /g)?.length !== contagem) break;
+        if ((log().match(/(RECUSADA|assinatura conferida) /g)?.length ?? 0) !== contagem) break;
       }
       contagem = log().match(/(RECUSADA|assinatura conferida) /g)?.length ?? 0;
     };
@@ -181,6 +181,7 @@ describe('the update flow', () => {
     const f = await instalador();
     await publicar(f, '0.4.0');
     await m.baixar('0.4.0', f);
+    expect(m.at.atualizacaoPronta()).toBe('0.4.0');
     await writeFile(f, 'trocado');
     await m.at.instalarAtualizacao(false);
     expect(m.u.instalado).toBeNull();
