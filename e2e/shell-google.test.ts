@@ -1,3 +1,5 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { GoogleFalso, verificarIdToken } from '../servidor/google.ts';
 import { TEXTOS_DO_RETORNO } from '../desktop/google/login.ts';
@@ -6,8 +8,13 @@ import { ligarShell, type ShellDeTeste } from './shell.ts';
 
 let google: GoogleFalso;
 let s: ShellDeTeste;
+let estranho: Server;
+let origemEstranha = '';
 
 beforeAll(async () => {
+  estranho = createServer((_req, res) => res.writeHead(200, { 'content-type': 'text/html' }).end('<!doctype html><title>estranho</title>estranho'));
+  await new Promise<void>((r) => estranho.listen(0, '127.0.0.1', () => r()));
+  origemEstranha = `http://127.0.0.1:${(estranho.address() as AddressInfo).port}`;
   google = new GoogleFalso({ clientId: 'tolmeia-teste' });
   await google.iniciar();
   s = await ligarShell(
@@ -25,6 +32,7 @@ beforeAll(async () => {
 afterAll(async () => {
   await s?.parar();
   await google?.parar();
+  await new Promise((r) => estranho?.close(r));
 });
 
 describe('the desktop shell in Chromium', () => {
@@ -88,5 +96,25 @@ describe('the desktop shell in Chromium', () => {
     await new Promise((r) => setTimeout(r, 500));
     await p.waitForLoadState('load');
     expect(p.url()).toBe(pagina);
+  });
+  it('lets our page use the microphone but refuses it to a frame from another origin', async () => {
+    const j = await s.principal();
+    const p = j.pagina!;
+    expect(await p.evaluate(() => navigator.mediaDevices.getUserMedia({ audio: true }).then((m) => (m.getTracks().forEach((t) => t.stop()), 'ok'), (e: Error) => e.name))).toBe('ok');
+    await p.evaluate((src) => {
+      const f = document.createElement('iframe');
+      // Chromium's frame policy would refuse on its own without this: the refusal must be the shell's.
+      f.allow = 'microphone; camera';
+      f.src = src;
+      document.body.appendChild(f);
+    }, origemEstranha + '/');
+    let quadro = p.frames().find((f) => f.url().startsWith(origemEstranha));
+    for (let i = 0; i < 100 && !quadro; i++) {
+      await new Promise((r) => setTimeout(r, 20));
+      quadro = p.frames().find((f) => f.url().startsWith(origemEstranha));
+    }
+    await quadro!.waitForLoadState('load');
+    expect(await quadro!.evaluate(() => typeof (window as unknown as { tolmeia?: unknown }).tolmeia)).toBe('undefined');
+    expect(await quadro!.evaluate(() => navigator.mediaDevices?.getUserMedia({ audio: true }).then(() => 'ok', (e: Error) => e.name) ?? 'sem-api')).toBe('NotAllowedError');
   });
 });
