@@ -23,6 +23,14 @@ describe('tray and overlay of the running shell', () => {
     expect(existsSync(join(s.raiz, 'dados', 'instancia.sock'))).toBe(true);
   });
 
+  it('grants Chromium media permissions to our page only, without fake media prompts', async () => {
+    const j = await s.principal();
+    const estado = (nome: string) => j.pagina!.evaluate((n) => navigator.permissions.query({ name: n as PermissionName }).then((r) => r.state), nome);
+    for (let i = 0; i < 100 && (await estado('microphone')) !== 'granted'; i++) await new Promise((r) => setTimeout(r, 20));
+    expect([await estado('microphone'), await estado('camera')]).toEqual(['granted', 'granted']);
+    expect(await j.pagina!.evaluate(() => document.createElement('video').setSinkId('').then(() => 'ok', (e: Error) => e.name))).toBe('ok');
+  });
+
   it('sends the tray menu microphone entry to the page', async () => {
     const j = await s.principal();
     await j.pagina!.evaluate(() =>

@@ -28,6 +28,35 @@
       });
     };
   }
+  function pedir(permissao, fazer) {
+    return Promise.resolve(chamar({ tipo: 'hospedeiro', canal: 'permissao', args: [permissao, []] })).then(function (ok) {
+      if (ok !== true) throw negar();
+      return fazer();
+    });
+  }
+  var Midia = global.HTMLMediaElement && global.HTMLMediaElement.prototype;
+  if (Midia && typeof Midia.setSinkId === 'function') {
+    var escolherSaida = Midia.setSinkId;
+    Midia.setSinkId = function (id) {
+      var el = this;
+      return pedir('speaker-selection', function () { return escolherSaida.call(el, id); });
+    };
+  }
+  var Elemento = global.Element && global.Element.prototype;
+  if (Elemento && typeof Elemento.requestFullscreen === 'function') {
+    var telaCheia = Elemento.requestFullscreen;
+    Elemento.requestFullscreen = function (o) {
+      var el = this;
+      return pedir('fullscreen', function () { return telaCheia.call(el, o); });
+    };
+  }
+  var area = global.navigator && global.navigator.clipboard;
+  if (area && typeof area.writeText === 'function') {
+    var escrever = area.writeText.bind(area);
+    area.writeText = function (t) {
+      return pedir('clipboard-sanitized-write', function () { return escrever(t); });
+    };
+  }
   if (!principal) return;
   function avisarNovaJanela(endereco) {
     try {

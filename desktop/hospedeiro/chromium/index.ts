@@ -117,6 +117,7 @@ export class JanelaChromium implements Janela {
         // A navigation the request guard could not stop (file addresses): back to our page.
         if (!vale && this.ultimoPermitido && e !== this.ultimoPermitido) void pagina.goto(this.ultimoPermitido).catch(() => {});
         else if (vale) this.ultimoPermitido = e;
+        if (vale && opcoes.ponte) void host.concederAoConteudo(e);
       });
       await host.registrarJanela(this, pagina);
       await this.aplicarMetricas();
@@ -492,9 +493,31 @@ export class HospedeiroChromium implements Hospedeiro {
       void this.regrasDeCabecalho.push({ hosts, fn }),
   };
 
-  /** The permission check as the page asks it (navigator.permissions), answered by the shell's rule. */
-  conferir(c: ConsultaDePermissao): boolean {
-    return this.conferirPermissao?.(c) ?? false;
+  private concedidas = new Set<string>();
+
+  /**
+   * Chromium's own permissions start denied; a page the shell's check rule allows gets them for its
+   * origin. A file page has no origin Chromium can grant to, so for it the grant is browser-wide and
+   * other origins stay behind Chromium's frame policy and the page-side wrappers.
+   */
+  async concederAoConteudo(endereco: string): Promise<void> {
+    const c = this.contexto;
+    if (!c || !this.conferirPermissao) return;
+    const nomes: string[] = [];
+    if (this.conferirPermissao({ permissao: 'media', enderecoDoPedinte: endereco, origem: null, enderecoDoConteudo: endereco })) nomes.push('microphone', 'camera');
+    if (this.conferirPermissao({ permissao: 'clipboard-sanitized-write', enderecoDoPedinte: endereco, origem: null, enderecoDoConteudo: endereco })) nomes.push('clipboard-write');
+    if (!nomes.length) return;
+    let origem: string | null = null;
+    try {
+      const u = new URL(endereco);
+      origem = u.protocol === 'http:' || u.protocol === 'https:' ? u.origin : null;
+    } catch {
+      return;
+    }
+    const chave = origem ?? '*';
+    if (this.concedidas.has(chave)) return;
+    this.concedidas.add(chave);
+    await c.grantPermissions(nomes, origem ? { origin: origem } : {}).catch(() => this.concedidas.delete(chave));
   }
 
   captura = {
