@@ -113,6 +113,8 @@ function comandoEmRedeIsolada(cmd) {
 function testar() {
   garantirDependencias();
   const chromium = garantirChromium();
+  // The asset tests decode the WebM loops and measure loudness with ffmpeg; without it they skip.
+  if (!noPath('ffmpeg')) aptInstalar(['ffmpeg']);
   construir('teste');
   mkdirSync(join(raiz, '.tmp'), { recursive: true });
   const env = { ...process.env, TOLMEIA_CHROMIUM: chromium };

@@ -139,7 +139,19 @@ export function amostrasDoImpulso(comprimento: number, rand: () => number = Math
   return a;
 }
 
-export function criarReverberacao(ctx: BaseAudioContext, rand: () => number = Math.random): BlocoDeEfeito {
+/** A fixed-seed generator, so the cave sounds the same on every rebuild and every machine. */
+export function aleatorioComSemente(semente: number): () => number {
+  let a = semente >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+export function criarReverberacao(ctx: BaseAudioContext, rand: () => number = aleatorioComSemente(0x7013e1a)): BlocoDeEfeito {
   const entrada = ganho(ctx, 1);
   const saida = ganho(ctx, 1);
   const comprimento = Math.round(ctx.sampleRate * DURACAO_DA_REVERBERACAO);

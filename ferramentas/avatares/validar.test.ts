@@ -1,0 +1,94 @@
+import { cp, mkdtemp, rm, unlink, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { NodeIO, type Document } from '@gltf-transform/core';
+import { afterAll, describe, expect, it } from 'vitest';
+import { ALTURA_DO_KIT, ASSENTO_DO_KIT } from '../../client/room3d/kitDoAvatar.ts';
+import { CABECA_DE_REFERENCIA, PERSONAGENS_DO_CONTRATO } from './contrato.ts';
+import { TOLERANCIA_DO_CAVALEIRO, TOLERANCIA_RELATIVA, validarKit } from './validar.ts';
+
+const RAIZ = resolve(import.meta.dirname, '../..');
+const io = new NodeIO();
+const copias: string[] = [];
+
+afterAll(async () => {
+  for (const c of copias) await rm(c, { recursive: true, force: true });
+});
+
+/** A copy of the kit with one file changed (or removed). */
+async function kitAlterado(arquivo: string, mudar: ((doc: Document) => void) | 'apagar' | Uint8Array): Promise<string> {
+  const raiz = await mkdtemp(join(tmpdir(), 'kit-'));
+  copias.push(raiz);
+  await cp(join(RAIZ, 'assets/avatares'), join(raiz, 'assets/avatares'), { recursive: true });
+  const caminho = join(raiz, 'assets/avatares', arquivo);
+  if (mudar === 'apagar') await unlink(caminho);
+  else if (mudar instanceof Uint8Array) await writeFile(caminho, mudar);
+  else {
+    const doc = await io.read(caminho);
+    mudar(doc);
+    await io.write(caminho, doc);
+  }
+  return raiz;
+}
+
+const no = (doc: Document, nome: string) => doc.getRoot().listNodes().find((n) => n.getName() === nome)!;
+
+describe('the committed kit', async () => {
+  const r = await validarKit(RAIZ);
+
+  it('meets the whole contract', () => {
+    expect(r.problemas).toEqual([]);
+  });
+
+  it('stands the knight ALTURA_DO_KIT high with its head bone at the reference', () => {
+    expect(r.alturaDoCavaleiro).toBeCloseTo(ALTURA_DO_KIT, 3);
+    expect(r.ossoDaCabeca![1]).toBeCloseTo(CABECA_DE_REFERENCIA.ossoDaCabeca, 2);
+  });
+
+  it("gives the knight the reference head and every character's head within 15 %", () => {
+    const k = r.medidas.knight;
+    for (const campo of ['topo', 'largura', 'frente', 'costas'] as const) {
+      expect(Math.abs(k[campo] - CABECA_DE_REFERENCIA[campo])).toBeLessThanOrEqual(TOLERANCIA_DO_CAVALEIRO);
+      for (const p of PERSONAGENS_DO_CONTRATO) {
+        expect(Math.abs(r.medidas[p.id][campo] - CABECA_DE_REFERENCIA[campo]), `${p.id} ${campo}`).toBeLessThanOrEqual(TOLERANCIA_RELATIVA * Math.abs(CABECA_DE_REFERENCIA[campo]));
+      }
+    }
+  });
+
+  it('seats the thighs on the shared seat', () => {
+    expect(r.assento!.altura).toBeCloseTo(ASSENTO_DO_KIT.altura, 1);
+    expect(Math.abs(r.assento!.altura - ASSENTO_DO_KIT.altura)).toBeLessThan(0.02);
+    expect(Math.abs(r.assento!.recuo - ASSENTO_DO_KIT.recuo)).toBeLessThan(0.02);
+  });
+});
+
+describe('the validator refuses a faulty kit', () => {
+  it.each<[string, string, ((doc: Document) => void) | 'apagar' | Uint8Array, RegExp]>([
+    ['a corrupt file', 'Mage.glb', new TextEncoder().encode('glTF isto não é um modelo'), /Mage.glb não abre/],
+    ['a missing rig file', 'Rig_Medium_Special.glb', 'apagar', /falta o clipe Waving/],
+    ['a missing accessory', 'acessorios/chapeu_coroa.glb', 'apagar', /falta o arquivo .*chapeu_coroa/],
+    ['a renamed part', 'Knight.glb', (d) => no(d, 'Knight_Cape').setName('Knight_Capa'), /falta a parte Knight_Cape/],
+    ['two names that clean up alike', 'Knight.glb', (d) => no(d, 'Rig_Medium').addChild(d.createNode('handslotr')), /"handslot.r" e "handslotr"|"handslotr" e "handslot.r"/],
+    ['a metallic material', 'Mage.glb', (d) => d.getRoot().listMaterials()[0].setMetallicFactor(0.9), /metal 0.9/],
+    ['a raised head bone', 'Knight.glb', (d) => no(d, 'head').setTranslation([0, 0.4, 0]), /osso head em/],
+    ['a rigid part on a non-bone', 'Knight.glb', (d) => { const h = no(d, 'Knight_Helmet'); h.detach(); d.getRoot().getDefaultScene()!.addChild(h); }, /Knight_Helmet deve pender de um osso/],
+    ['an unclosed loop', 'Rig_Medium_General.glb', (d) => {
+      const a = d.getRoot().listAnimations().find((x) => x.getName() === 'Idle_A')!;
+      const saida = a.listChannels()[3].getSampler()!.getOutput()!;
+      const v = saida.getArray()!.slice() as Float32Array;
+      v[v.length - 4] += 0.2;
+      saida.setArray(v);
+    }, /Idle_A não fecha/],
+    ['a turned balloon', 'acessorios/mao_balao.glb', (d) => d.getRoot().getDefaultScene()!.listChildren()[0].setRotation([0, 0.38, 0, 0.92]), /rotação identidade/],
+    ['joint slots of zero weight that are not joint 0', 'Rogue.glb', (d) => {
+      const p = no(d, 'Rogue_Head').getMesh()!.listPrimitives()[0];
+      const j = p.getAttribute('JOINTS_0')!;
+      const v = j.getArray()!.slice() as Uint8Array;
+      v[1] = 5;
+      j.setArray(v);
+    }, /Rogue_Head tem 1 vértices com pesos fora da norma/],
+  ])('%s', async (_, arquivo, mudar, esperado) => {
+    const { problemas } = await validarKit(await kitAlterado(arquivo, mudar));
+    expect(problemas.join('\n')).toMatch(esperado);
+  });
+});
