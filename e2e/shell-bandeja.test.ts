@@ -38,6 +38,10 @@ describe('tray and overlay of the running shell', () => {
     );
     const tray = s.host.bandejas[0];
     await esperar(() => tray.dica === 'Tolmeia — numa sala');
+    // The compact icon lies under the dot; the dot itself is the status colour.
+    const px = (x: number, y: number) => [...tray.imagem.bgra.subarray((y * 32 + x) * 4, (y * 32 + x) * 4 + 4)];
+    expect(px(24, 24)).toEqual([232, 198, 8, 255]);
+    expect(tray.imagem.bgra.some((v, i) => i % 4 === 3 && v > 0 && Math.hypot(((i / 4) % 32) + 0.5 - 24.5, Math.floor(i / 4 / 32) + 0.5 - 24.5) > 9)).toBe(true);
     expect(tray.clicarNoMenu(ROTULOS.desligarMicrofone)).toBe(true);
     await j.pagina!.locator('#bandeja').filter({ hasText: 'microfone' }).waitFor();
     expect((await j.pagina!.locator('#bandeja').textContent())!.trim()).toBe('{"tipo":"microfone"}');

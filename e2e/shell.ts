@@ -22,6 +22,7 @@ export async function prepararPrograma(dist: string = FIXTURE): Promise<string> 
   const raiz = await mkdtemp(join(tmpdir(), 'tolmeia-shell-'));
   await mkdir(join(raiz, 'desktop'));
   await symlink(join(DESKTOP, 'sobreposicao'), join(raiz, 'desktop', 'sobreposicao'));
+  for (const icone of ['icone.png', 'icone-compacto.png']) await cp(join(DESKTOP, icone), join(raiz, 'desktop', icone));
   await cp(dist, join(raiz, 'dist'), { recursive: true });
   await mkdir(join(raiz, 'dados'));
   return raiz;
