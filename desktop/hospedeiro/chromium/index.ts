@@ -37,8 +37,10 @@ export interface OpcoesDoChromium {
   externo?: 'janela' | 'lista';
   telas?: Tela[];
   plataforma?: NodeJS.Platform;
-  /** Extra Chromium flags (tests: host resolver rules). */
+  /** Extra Chromium flags. */
   chavesExtras?: string[];
+  /** Timers; tests give a clock they move by hand. */
+  relogio?: Relogio;
 }
 
 export function pastaDeDadosPadrao(): string {
@@ -342,6 +344,7 @@ export class HospedeiroChromium implements Hospedeiro {
     this.telasDoModelo = o.telas ?? [{ id: 1, limites: { x: 0, y: 0, largura: 1920, altura: 1080 }, areaUtil: { x: 0, y: 0, largura: 1920, altura: 1040 } }];
     this.atualizadorDoFeed = new AtualizadorDoFeed({ versaoAtual: this.versao, pastaDeDados: this.pastaDeDados, sair: () => this.sair() });
     this.encerrado = new Promise((r) => (this.fimDoEncerramento = r));
+    this.relogio = o.relogio ?? relogioReal;
   }
 
   /** Starts Chromium with the switches the shell set, then tells the shell the host is ready. */
@@ -589,7 +592,7 @@ export class HospedeiroChromium implements Hospedeiro {
   }
 
   processos = processosReais;
-  relogio = relogioReal;
+  readonly relogio: Relogio;
 }
 
 /** Letterboxes a picture into w × h, keeping its proportions. */
