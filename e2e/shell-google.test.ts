@@ -119,4 +119,32 @@ describe('the desktop shell in Chromium', () => {
     expect(await quadro!.evaluate(() => document.createElement('video').setSinkId('').then(() => 'ok', (e: Error) => e.name))).toBe('NotAllowedError');
     expect(await p.evaluate(() => document.createElement('video').setSinkId('').then(() => 'ok', (e: Error) => e.name))).toBe('ok');
   });
+
+  it('lists capture sources without the program window and gives one screen capture per choice', async () => {
+    const j = await s.principal();
+    const p = j.pagina!;
+    const outra = s.host.janelas.criar({ largura: 400, altura: 300, fundo: '#000000', ponte: null });
+    await outra.carregarArquivo(s.raiz + '/dist/outra.html');
+    type Ponte = { listarFontes(): Promise<{ id: string; nome: string; tipo: string; miniatura: string | null }[]>; escolherFonte(id: string, som: boolean): Promise<boolean> };
+    const fontes = await p.evaluate(() => (window as unknown as { tolmeia: Ponte }).tolmeia.listarFontes());
+    expect(fontes.map((f) => [f.tipo, f.nome])).toEqual([['tela', 'Tela 1'], ['janela', 'Outra']]);
+    expect(fontes[1].miniatura).toMatch(/^data:image\/png;base64,/);
+    const capturar = () =>
+      p.evaluate(() =>
+        navigator.mediaDevices.getDisplayMedia({ video: true }).then(
+          (m) => {
+            const t = m.getVideoTracks()[0];
+            const estado = t.readyState;
+            m.getTracks().forEach((x) => x.stop());
+            return estado;
+          },
+          (e: Error) => e.name,
+        ),
+      );
+    expect(await capturar()).toBe('NotAllowedError');
+    expect(await p.evaluate(() => (window as unknown as { tolmeia: Ponte }).tolmeia.escolherFonte('screen:0:0', false))).toBe(true);
+    expect(await capturar()).toBe('live');
+    expect(await capturar()).toBe('NotAllowedError');
+    outra.destruir();
+  });
 });
