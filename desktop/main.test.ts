@@ -150,3 +150,30 @@ describe('bridge channels', () => {
     expect(await host.pedir('atualizacao:estado', {})).toBeNull();
   });
 });
+
+describe('bad values on every channel', () => {
+  const RUINS: unknown[] = [undefined, null, 'x', '', 0, -1, NaN, Infinity, {}, [], [1, 2], { x: { y: {} } }, 'a'.repeat(100_000), 'true'];
+
+  it.each([
+    ['atalhos'], ['musica:teclas'], ['estado'], ['contador'], ['escala'], ['cor-da-barra'], ['atualizacao:instalar'], ['sobreposicao:alca'], ['sobreposicao:arrastar'],
+  ])('one-way %s never throws and changes nothing it should not', async (canal) => {
+    const { host, shell, pronto } = await ligar();
+    const j = pronto();
+    for (const v of RUINS) expect(() => host.mandar(canal, { janela: j, enderecoDaPagina: 'file:///x' }, v, v)).not.toThrow();
+    expect(host.registroDeAtalhos.size).toBe(0);
+    expect(j.barra?.cor).toBe('#0f0e18');
+    expect(shell.ajusteDaPessoa()).toBeGreaterThanOrEqual(0.85);
+    expect(shell.ajusteDaPessoa()).toBeLessThanOrEqual(1.2);
+  });
+
+  it.each([['fontes:listar'], ['fontes:escolher'], ['google:entrar'], ['google:cancelar'], ['midia:ligar'], ['musica:saida'], ['atualizacao:estado']])(
+    'request %s answers without throwing',
+    async (canal) => {
+      const { host, shell, pronto, pagina } = await ligar();
+      const j = pronto();
+      for (const v of RUINS) await expect(host.pedir(canal, { janela: j, enderecoDaPagina: pagina }, v, v)).resolves.not.toThrow();
+      expect(shell.captura.fonteEscolhida === null || typeof shell.captura.fonteEscolhida.id === 'string').toBe(true);
+      expect(shell.leitor.leitorDeMidia).toBeNull();
+    },
+  );
+});
