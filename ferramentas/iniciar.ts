@@ -24,6 +24,8 @@ const host = await abrirShell({
   TOLMEIA_GOOGLE_TOKEN: google.enderecoDoToken,
 });
 if (!process.env.DISPLAY && !process.env.WAYLAND_DISPLAY) console.log('[tolmeia] sem tela: o Chromium do programa roda sem janela.');
+// Our host has no real tray or taskbar here: with TOLMEIA_MODELOS=1 a window draws them.
+if (process.env.TOLMEIA_MODELOS === '1') await host.abrirDepuracao();
 console.log('[tolmeia] rodando; Ctrl+C para sair.');
 
 await host.encerrado.catch(() => {});

@@ -18,6 +18,7 @@ import type {
   BarraSobreposta, ConsultaDePermissao, EventosDaJanela, EventosDoApp, FonteDoHospedeiro, Hospedeiro, Imagem, Janela,
   OpcoesDeJanela, PedidoDePermissao, PedidoDeTela, Quadro, Remetente, Relogio, Retangulo, RespostaDeTela, Tela,
 } from '../tipos.ts';
+import { htmlDosModelos, type VistaDosModelos } from './depuracao.ts';
 import { acharChromium, chavesDaMaquina } from './localizar.ts';
 import { ModeloDaBandeja, ModeloDeAtalhos } from './modelos.ts';
 
@@ -581,6 +582,38 @@ export class HospedeiroChromium implements Hospedeiro {
       await p.goto(endereco).catch(() => {});
     },
   };
+
+  vistaDosModelos(): VistaDosModelos {
+    return {
+      bandejas: this.bandejas,
+      janelas: this.janelasAbertas.map((j) => ({
+        titulo: j.opcoes.titulo ?? '',
+        ponte: j.opcoes.ponte,
+        visivel: j.visivel(),
+        focada: j.focada(),
+        minimizada: j.minimizada(),
+        limites: j.limites(),
+        zoom: j.zoom(),
+        piscando: j.piscando,
+        sobreposto: j.sobreposto,
+        ignorandoMouse: j.mouse.ignorar,
+      })),
+      atalhos: [...this.modeloDeAtalhos.registrados.keys()],
+      cursor: this.cursorDoModelo,
+    };
+  }
+
+  /** Opens the drawing of the models in a window of its own (no bridge), redrawn twice a second. */
+  async abrirDepuracao(): Promise<Page | null> {
+    if (!this.navegador) return null;
+    this.contextoDeFora ??= await this.navegador.newContext();
+    const p = await this.contextoDeFora.newPage();
+    const desenhar = () => void p.setContent(htmlDosModelos(this.vistaDosModelos())).catch(() => {});
+    desenhar();
+    const t = setInterval(desenhar, 500);
+    p.on('close', () => clearInterval(t));
+    return p;
+  }
 
   /** The separate browser window used for outside addresses, when `externo` is `janela`. */
   paginasDeFora(): Page[] {
