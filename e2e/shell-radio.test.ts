@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ligarShell, type ShellDeTeste } from './shell.ts';
 
 let s: ShellDeTeste;
+const vistos: { url: string; referer: string | undefined }[] = [];
 
 const PLAYER = (comVideo: boolean) => `<!doctype html><html><body>
 ${comVideo ? '<video></video>' : ''}
@@ -20,7 +21,17 @@ ${comVideo ? '<video></video>' : ''}
 </script></body></html>`;
 
 beforeAll(async () => {
-  s = await ligarShell({ TOLMEIA_DIST: '1', TOLMEIA_TESTE: '1' });
+  s = await ligarShell(
+    { TOLMEIA_DIST: '1', TOLMEIA_TESTE: '1', TOLMEIA_SERVIDOR: 'wss://servidor.exemplo.test/ws' },
+    {
+      // Stands where the network would be: sees the headers the host's rules left, and answers.
+      antesDasRotas: (c) =>
+        c.route(/^https:\/\/(i\.ytimg\.com|outro\.example)\//, (rota) => {
+          vistos.push({ url: rota.request().url(), referer: rota.request().headers().referer });
+          return rota.fulfill({ status: 200, contentType: 'image/png', body: '' });
+        }),
+    },
+  );
   const j = await s.principal();
   await j.pagina!.route(/^https:\/\/www\.youtube(-nocookie)?\.com\//, (rota) => {
     const u = new URL(rota.request().url());
@@ -68,5 +79,16 @@ describe('radio output', () => {
   it('answers sem-quadro without a radio frame', async () => {
     const saida = await quadros();
     expect(await saida('Fone')).toBe('sem-quadro');
+  });
+
+  it('gives YouTube requests from the file page the app server as referer, and no one else', async () => {
+    const p = (await s.principal()).pagina!;
+    await p.evaluate(async () => {
+      for (const u of ['https://i.ytimg.com/vi/x/0.jpg', 'https://outro.example/a.png']) await fetch(u, { mode: 'no-cors' }).catch(() => {});
+    });
+    expect(vistos).toEqual([
+      { url: 'https://i.ytimg.com/vi/x/0.jpg', referer: 'https://servidor.exemplo.test/' },
+      { url: 'https://outro.example/a.png', referer: undefined },
+    ]);
   });
 });

@@ -42,6 +42,8 @@ export interface OpcoesDoChromium {
   chavesExtras?: string[];
   /** Timers; tests give a clock they move by hand. */
   relogio?: Relogio;
+  /** Tests: routes set here run after the host's own (what the network would see), and may answer for it. */
+  antesDasRotas?: (c: BrowserContext) => Promise<unknown>;
 }
 
 export function pastaDeDadosPadrao(): string {
@@ -359,6 +361,7 @@ export class HospedeiroChromium implements Hospedeiro {
       args: [...chavesDaMaquina(), '--disable-pinch', '--allow-file-access-from-files', ...this.chaves.map((c) => '--' + c), ...(this.o.chavesExtras ?? [])],
     });
     this.contexto = await this.navegador.newContext({ viewport: null });
+    await this.o.antesDasRotas?.(this.contexto);
     await this.contexto.route(
       (u) => this.regrasDeCabecalho.some((r) => r.hosts.some((h) => u.hostname === h || u.hostname.endsWith('.' + h))),
       (rota) => {
