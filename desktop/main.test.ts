@@ -44,6 +44,23 @@ describe('start-up', () => {
     expect([j.zoom(), j.barra?.altura, j.zoomVisual]).toEqual([0.9, 43, [1, 1]]);
   });
 
+  it('rescales on a move to a taller display and when the displays change, until the window closes', async () => {
+    const alta = { id: 2, limites: { x: 1920, y: 0, largura: 2560, altura: 1440 }, areaUtil: { x: 1920, y: 0, largura: 2560, altura: 1400 } };
+    const { host, pronto } = await ligar();
+    const j = pronto();
+    j.eventos.emitir('carregada');
+    host.telasFalsas = [host.telasFalsas[0], alta];
+    j.mover(2000, 10);
+    expect([j.zoom(), j.barra?.altura]).toEqual([1.05, 50]);
+    host.telasFalsas = [{ ...alta, areaUtil: { ...alta.areaUtil, altura: 722 } }];
+    host.metricas.emitir('mudou');
+    expect(j.zoom()).toBe(0.75);
+    j.destruir();
+    host.telasFalsas = [alta];
+    expect(() => host.metricas.emitir('mudou')).not.toThrow();
+    expect(j.zoom()).toBe(0.75);
+  });
+
   it('in test mode adds fake media, takes no lock, shows without focus and quits when the window closes', async () => {
     const { host, pronto } = await ligar({ TOLMEIA_TESTE: '1' });
     expect(host.chaves).toEqual(expect.arrayContaining(['use-fake-device-for-media-stream', 'use-fake-ui-for-media-stream', 'autoplay-policy=no-user-gesture-required']));
