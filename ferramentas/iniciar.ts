@@ -9,10 +9,10 @@ const porta = Number(process.env.TOLMEIA_PORTA ?? 8420);
 const segredo = randomBytes(24).toString('base64url');
 const ID_DO_CLIENTE = 'tolmeia-local.apps.teste';
 
-const srv = criarServidor({ porta, segredoDeTeste: segredo });
-await srv.iniciar();
 const google = new GoogleFalso({ clientId: ID_DO_CLIENTE, porta: Number(process.env.TOLMEIA_PORTA_DO_GOOGLE ?? 0) });
 await google.iniciar();
+const srv = criarServidor({ porta, segredoDeTeste: segredo, google: google.verificacao() });
+await srv.iniciar();
 console.log(`[tolmeia] servidor de teste em http://127.0.0.1:${porta}; Google de teste em ${google.emissor}`);
 
 const host = await abrirShell({
