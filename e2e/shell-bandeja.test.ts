@@ -62,6 +62,7 @@ describe('tray and overlay of the running shell', () => {
     const p = sobre!.pagina!;
     await p.locator('.pessoa').nth(1).waitFor();
     expect(await p.title()).toBe('Tolmeia — sobreposição');
+    expect(await p.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')).toBe("default-src 'none'; script-src 'self'; style-src 'unsafe-inline'; img-src data:");
     const linhas = await p.locator('.pessoa').evaluateAll((els) =>
       els.map((e) => ({ nome: e.querySelector('.nome')!.textContent, inicial: e.querySelector('.foto')!.textContent, falando: e.classList.contains('falando'), mudo: e.querySelector('[aria-label="microfone desligado"]') !== null })),
     );

@@ -52,21 +52,26 @@ describe('the desktop shell in Chromium', () => {
     expect(verificarIdToken(r.idToken, google.verificacao())).toEqual({ sub: '100000000000000000001', name: 'Ana Teste' });
   });
 
-  it('gives a nested frame no bridge, and drops a call it forges on the raw binding', async () => {
+  it('gives a nested frame no bridge, and drops every call it forges on the raw binding', async () => {
     const j = await s.principal();
     const quadro = j.pagina!.frames().find((f) => f.url().endsWith('/quadro.html'))!;
     expect(await quadro.evaluate((n) => [typeof (window as unknown as Record<string, unknown>).tolmeia, typeof (window as unknown as Record<string, unknown>)[n]], NOME_DA_LIGACAO)).toEqual(['undefined', 'undefined']);
     const abertos = s.host.abertosFora.length;
-    const forjada = await quadro.evaluate((n) =>
-      (globalThis as unknown as { __playwright__binding__controller__: { callBinding(n: string, m: unknown): Promise<unknown> } }).__playwright__binding__controller__.callBinding(n, {
-        tipo: 'pedir',
-        canal: 'google:entrar',
-        args: [],
-      }),
-      NOME_DA_LIGACAO,
-    );
-    expect(forjada).toBeUndefined();
+    const cor = j.barra?.cor;
+    const forjar = (m: unknown) =>
+      quadro.evaluate(
+        ([n, msg]) =>
+          (globalThis as unknown as { __playwright__binding__controller__: { callBinding(n: string, m: unknown): Promise<unknown> } }).__playwright__binding__controller__.callBinding(n as string, msg),
+        [NOME_DA_LIGACAO, m] as const,
+      );
+    const pedidos = ['fontes:listar', 'fontes:escolher', 'google:entrar', 'google:cancelar', 'midia:ligar', 'musica:saida', 'atualizacao:estado'];
+    for (const canal of pedidos) expect(await forjar({ tipo: 'pedir', canal, args: ['screen:0:0', true] }), canal).toBeUndefined();
+    const mandados: [string, unknown[]][] = [['atalhos', [true]], ['musica:teclas', [true]], ['escala', [1.2]], ['cor-da-barra', ['#ff0000']], ['estado', [{ status: 'sala' }]], ['contador', [3]], ['atualizacao:instalar', []]];
+    for (const [canal, args] of mandados) expect(await forjar({ tipo: 'mandar', canal, args })).toBeUndefined();
+    expect(await forjar({ tipo: 'esperar' })).toBeUndefined();
+    expect(await forjar({ tipo: 'hospedeiro', canal: 'nova-janela', args: ['https://exemplo.example/'] })).toBeUndefined();
     expect(s.host.abertosFora.length).toBe(abertos);
+    expect([s.shell.captura.fonteEscolhida, s.shell.login.loginEmCurso, s.shell.ajusteDaPessoa(), s.host.modeloDeAtalhos.registrados.size, j.barra?.cor]).toEqual([null, null, 1, 0, cor]);
   });
 
   it('refuses the checked channels to our bridge on another local page', async () => {
