@@ -13,6 +13,8 @@ const google = new GoogleFalso({ clientId: ID_DO_CLIENTE, porta: Number(process.
 await google.iniciar();
 const srv = criarServidor({ porta, segredoDeTeste: segredo, google: google.verificacao() });
 await srv.iniciar();
+const conta = srv.contas.criar({ usuario: 'voce', nome: 'Você de Teste' });
+const token = srv.contas.abrirSessao(conta.id);
 console.log(`[tolmeia] servidor de teste em http://127.0.0.1:${porta}; Google de teste em ${google.emissor}`);
 
 const host = await abrirShell({
@@ -23,6 +25,22 @@ const host = await abrirShell({
   TOLMEIA_GOOGLE_AUTORIZACAO: google.enderecoDeAutorizacao,
   TOLMEIA_GOOGLE_TOKEN: google.enderecoDoToken,
 });
+// Development only: until the person signs in with the stand-in Google, the page starts with the
+// development account's session, as a person pasting it would.
+void (async () => {
+  const j = host.janelasAbertas.find((w) => w.opcoes.ponte === 'tolmeia');
+  if (!j) return;
+  await j.pronta;
+  const p = j.pagina!;
+  for (let i = 0; i < 200 && !p.url().startsWith('file:'); i++) await new Promise((r) => setTimeout(r, 25));
+  await p.waitForLoadState('load').catch(() => {});
+  const tinha = await p.evaluate((t) => {
+    if (localStorage.getItem('tolmeia:sessao')) return true;
+    localStorage.setItem('tolmeia:sessao', t);
+    return false;
+  }, token).catch(() => true);
+  if (!tinha) await p.reload().catch(() => {});
+})();
 if (!process.env.DISPLAY && !process.env.WAYLAND_DISPLAY) console.log('[tolmeia] sem tela: o Chromium do programa roda sem janela.');
 // Our host has no real tray or taskbar here: with TOLMEIA_MODELOS=1 a window draws them.
 if (process.env.TOLMEIA_MODELOS === '1') await host.abrirDepuracao();
