@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { writeFile } from 'node:fs/promises';
+import { rename, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { Hospedeiro, Janela, Ponto, Telas } from '../hospedeiro/tipos.ts';
 import { alcaValida, type Alca, type Pessoa } from '../sanear.ts';
@@ -154,7 +154,13 @@ export class Sobreposicao {
     this.host.relogio.cancelar(a.passo);
     this.host.relogio.cancelar(a.limite);
     this.arrastando = null;
-    if (this.posicao) void writeFile(join(this.host.pastaDeDados, ARQUIVO_DA_POSICAO), JSON.stringify(this.posicao)).catch(() => {});
+    if (!this.posicao) return;
+    // Written aside and renamed, so the file is never read half-written.
+    const destino = join(this.host.pastaDeDados, ARQUIVO_DA_POSICAO);
+    const provisorio = `${destino}.${process.pid}.tmp`;
+    void writeFile(provisorio, JSON.stringify(this.posicao))
+      .then(() => rename(provisorio, destino))
+      .catch(() => {});
   }
 
   arrastar(fase: unknown): void {

@@ -1,7 +1,7 @@
 // Our generic-feed updater: `<feed>/ultima.json` names the newest installer ({versao, arquivo});
 // a newer one is downloaded into the data folder. Installing is only recorded: nothing downloaded runs here.
-import { createWriteStream } from 'node:fs';
-import { mkdir, writeFile } from 'node:fs/promises';
+import { createWriteStream, writeFileSync } from 'node:fs';
+import { mkdir } from 'node:fs/promises';
 import { basename, join } from 'node:path';
 import { Emissor } from './eventos.ts';
 import type { Atualizador, EventosDoAtualizador } from '../tipos.ts';
@@ -68,7 +68,12 @@ export class AtualizadorDoFeed implements Atualizador {
 
   private registrar(arquivo: string, silencioso: boolean, reabrir: boolean): void {
     this.pedidoDeInstalacao = { arquivo, silencioso, reabrir };
-    void writeFile(join(this.o.pastaDeDados, 'instalacao-pedida.json'), JSON.stringify(this.pedidoDeInstalacao)).catch(() => {});
+    // Written at once: the process is about to quit.
+    try {
+      writeFileSync(join(this.o.pastaDeDados, 'instalacao-pedida.json'), JSON.stringify(this.pedidoDeInstalacao));
+    } catch {
+      // the request stays in memory only
+    }
   }
 
   sairEInstalar(arquivo: string, silencioso: boolean, reabrir: boolean): void {
