@@ -1,16 +1,6 @@
-import { existsSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
+import { chavesDaMaquina } from '../desktop/hospedeiro/chromium/localizar.ts';
 
-/** Chromium from TOLMEIA_CHROMIUM or PATH; users' browsers may live elsewhere than Debian's. */
-export function acharChromium(): string {
-  const dado = process.env.TOLMEIA_CHROMIUM?.trim();
-  if (dado && existsSync(dado)) return dado;
-  for (const pasta of (process.env.PATH ?? '').split(delimiter)) {
-    const p = join(pasta, 'chromium');
-    if (pasta && existsSync(p)) return p;
-  }
-  throw new Error('chromium não encontrado: instale o pacote Debian "chromium" ou defina TOLMEIA_CHROMIUM');
-}
+export { acharChromium } from '../desktop/hospedeiro/chromium/localizar.ts';
 
 /** Switches for a quiet, offline Chromium with fake media devices and software WebGL. */
 export function argumentosDoChromium(extra: string[] = []): string[] {
@@ -21,14 +11,9 @@ export function argumentosDoChromium(extra: string[] = []): string[] {
     '--use-angle=swiftshader',
     '--enable-unsafe-swiftshader',
     '--ignore-gpu-blocklist',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--disable-quic',
-    '--no-first-run',
+    ...chavesDaMaquina(),
     '--disable-features=Translate,MediaRouter,OptimizationHints',
     ...extra,
   ];
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
   return args;
 }

@@ -1,44 +1,52 @@
-// `npm start`: the stand-in server, a development account and the client page in Chromium.
+// `npm start`: the stand-in server, the stand-in Google and the desktop shell, which opens the built
+// page from dist/ (as an installed program does) in its main window with the bridge.
 import { randomBytes } from 'node:crypto';
-import { join, dirname } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
 import { criarServidor } from '../servidor/index.ts';
-import { servirPasta } from '../servidor/estatico.ts';
-import { acharChromium, argumentosDoChromium } from '../e2e/chromium.ts';
+import { GoogleFalso } from '../servidor/google.ts';
+import { abrirShell } from '../desktop/principal.ts';
 
-const raiz = join(dirname(fileURLToPath(import.meta.url)), '..');
 const porta = Number(process.env.TOLMEIA_PORTA ?? 8420);
 const segredo = randomBytes(24).toString('base64url');
+const ID_DO_CLIENTE = 'tolmeia-local.apps.teste';
 
-const srv = criarServidor({ porta, segredoDeTeste: segredo });
+const google = new GoogleFalso({ clientId: ID_DO_CLIENTE, porta: Number(process.env.TOLMEIA_PORTA_DO_GOOGLE ?? 0) });
+await google.iniciar();
+const srv = criarServidor({ porta, segredoDeTeste: segredo, google: google.verificacao() });
 await srv.iniciar();
 const conta = srv.contas.criar({ usuario: 'voce', nome: 'Você de Teste' });
 const token = srv.contas.abrirSessao(conta.id);
-const pagina = await servirPasta(join(raiz, 'dist'), Number(process.env.TOLMEIA_PORTA_DA_PAGINA ?? 0));
-const endereco = `http://127.0.0.1:${pagina.porta}/index.html`;
-console.log(`[tolmeia] servidor de teste em http://127.0.0.1:${porta}; página em ${endereco}`);
+console.log(`[tolmeia] servidor de teste em http://127.0.0.1:${porta}; Google de teste em ${google.emissor}`);
 
-const comTela = !!process.env.DISPLAY || !!process.env.WAYLAND_DISPLAY;
-const navegador = await chromium.launch({ executablePath: acharChromium(), headless: !comTela, args: argumentosDoChromium() });
-const contexto = await navegador.newContext({ viewport: comTela ? null : { width: 1280, height: 800 } });
-// Development builds only: the page gets the session of the development account before it loads.
-await contexto.addInitScript((t) => {
-  if (!localStorage.getItem('tolmeia:sessao')) localStorage.setItem('tolmeia:sessao', t);
-}, token);
-const aba = await contexto.newPage();
-await aba.goto(endereco);
-if (!comTela) {
-  // A development account of the local stand-in; the address hands it to the page you open.
-  console.log(`[tolmeia] sem tela: o Chromium roda sem janela. Para ver, abra ${endereco}#sessao=${token}`);
-}
+const host = await abrirShell({
+  ...process.env,
+  TOLMEIA_DIST: '1',
+  TOLMEIA_SERVIDOR: process.env.TOLMEIA_SERVIDOR ?? `ws://127.0.0.1:${porta}/ws`,
+  TOLMEIA_GOOGLE_ID: ID_DO_CLIENTE,
+  TOLMEIA_GOOGLE_AUTORIZACAO: google.enderecoDeAutorizacao,
+  TOLMEIA_GOOGLE_TOKEN: google.enderecoDoToken,
+});
+// Development only: until the person signs in with the stand-in Google, the page starts with the
+// development account's session, as a person pasting it would.
+void (async () => {
+  const j = host.janelasAbertas.find((w) => w.opcoes.ponte === 'tolmeia');
+  if (!j) return;
+  await j.pronta;
+  const p = j.pagina!;
+  for (let i = 0; i < 200 && !p.url().startsWith('file:'); i++) await new Promise((r) => setTimeout(r, 25));
+  await p.waitForLoadState('load').catch(() => {});
+  const tinha = await p.evaluate((t) => {
+    if (localStorage.getItem('tolmeia:sessao')) return true;
+    localStorage.setItem('tolmeia:sessao', t);
+    return false;
+  }, token).catch(() => true);
+  if (!tinha) await p.reload().catch(() => {});
+})();
+if (!process.env.DISPLAY && !process.env.WAYLAND_DISPLAY) console.log('[tolmeia] sem tela: o Chromium do programa roda sem janela.');
+// Our host has no real tray or taskbar here: with TOLMEIA_MODELOS=1 a window draws them.
+if (process.env.TOLMEIA_MODELOS === '1') await host.abrirDepuracao();
 console.log('[tolmeia] rodando; Ctrl+C para sair.');
 
-async function encerrar() {
-  await navegador.close().catch(() => {});
-  await srv.parar();
-  process.exit(0);
-}
-process.on('SIGINT', () => void encerrar());
-process.on('SIGTERM', () => void encerrar());
-navegador.on('disconnected', () => void encerrar());
+await host.encerrado.catch(() => {});
+await google.parar();
+await srv.parar();
+process.exit(0);

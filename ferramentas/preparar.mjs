@@ -115,6 +115,8 @@ function testar() {
   const chromium = garantirChromium();
   // The asset tests decode the WebM loops and measure loudness with ffmpeg; without it they skip.
   if (!noPath('ffmpeg')) aptInstalar(['ffmpeg']);
+  // The self-update test makes a throw-away CA for its https feed on loopback; without openssl it skips.
+  if (!noPath('openssl')) aptInstalar(['openssl']);
   construir('teste');
   mkdirSync(join(raiz, '.tmp'), { recursive: true });
   const env = { ...process.env, TOLMEIA_CHROMIUM: chromium };

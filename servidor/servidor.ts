@@ -3,6 +3,7 @@ import { timingSafeEqual } from 'node:crypto';
 import type { AddressInfo } from 'node:net';
 import { WebSocketServer, type WebSocket } from 'ws';
 import { Contas, identidadeDe, type Conta } from './contas.ts';
+import type { VerificacaoDoToken } from './google.ts';
 import { cabecalhosCors, responderJson, type RotaHttp } from './http.ts';
 import { lerQuadro, seguirEsquema, TAMANHO_MAXIMO_DO_QUADRO, type Esquema, type Quadro } from './validar.ts';
 
@@ -46,6 +47,8 @@ export interface OpcoesDoServidor {
   /** Enables the test-only HTTP controls, which then demand this secret in `x-teste`. */
   segredoDeTeste?: string;
   areas?: Area[];
+  /** How `POST /api/google` checks an ID token: the stand-in Google's key, issuer and client id. */
+  google?: VerificacaoDoToken;
 }
 
 export class Servidor {
@@ -57,6 +60,10 @@ export class Servidor {
   private http: ServidorHttp;
   private wss: WebSocketServer;
   private proximoCliente = 1;
+  /** For `verificarIdToken` (servidor/google.ts); null when no Google is configured. */
+  get google(): VerificacaoDoToken | null {
+    return this.opcoes.google ?? null;
+  }
   /** The friends list of an account as `pronto` and `amigos` carry it; the friends area replaces it. */
   listaDeAmigos: (contaId: string) => unknown[] = () => [];
   /** Tells an account's friends that what they see of it changed (presence, room, profile); the friends area replaces it. */

@@ -1,0 +1,64 @@
+import type { ConsultaDePermissao, PedidoDePermissao } from './hospedeiro/tipos.ts';
+import { DOMINIOS_DO_YOUTUBE, YOUTUBE, hostDoDominio } from './youtube.ts';
+
+export const PERMISSOES_DA_PAGINA: readonly string[] = ['media', 'display-capture', 'clipboard-sanitized-write', 'fullscreen', 'speaker-selection'];
+export const PERMISSOES_DO_PLAYER: readonly string[] = ['speaker-selection', 'fullscreen'];
+
+const PARAMETROS_DO_EMAIL = new Set(['subject', 'body']);
+
+/**
+ * What a new-window request may open outside: a secure web address, or a mail address.
+ * Mail links keep only subject and body, so a message cannot make the mail program attach a local file.
+ */
+export function destinoExterno(endereco: unknown): string | null {
+  if (typeof endereco !== 'string') return null;
+  if (endereco.startsWith('https://')) return endereco;
+  if (!/^mailto:\S+$/.test(endereco)) return null;
+  const [para, consulta = ''] = endereco.slice('mailto:'.length).split('?', 2);
+  if (!para && !consulta) return null;
+  const mantidos = consulta
+    .split('&')
+    .filter((p) => PARAMETROS_DO_EMAIL.has(p.split('=', 1)[0].toLowerCase()));
+  return 'mailto:' + para + (mantidos.length ? '?' + mantidos.join('&') : '');
+}
+
+function hostDe(endereco: string): string | null {
+  try {
+    const u = new URL(endereco);
+    return u.protocol === 'https:' ? u.hostname : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The requester decides: our page gets its set; YouTube's player only loudspeaker choice and full screen. */
+export function permitidoAoPedinte(pedinte: string | null, permissao: string, origemPermitida: (e: string) => boolean): boolean {
+  if (!pedinte) return false;
+  if (origemPermitida(pedinte)) return PERMISSOES_DA_PAGINA.includes(permissao);
+  const host = hostDe(pedinte);
+  if (host === YOUTUBE.site || host === YOUTUBE.semCookie) return PERMISSOES_DO_PLAYER.includes(permissao);
+  return false;
+}
+
+export function decidirPedido(p: PedidoDePermissao, origemPermitida: (e: string) => boolean, testeDeCaptura: boolean): boolean {
+  if (testeDeCaptura && p.permissao === 'media' && p.tiposDeMidia.includes('audio')) return false;
+  const pedinte = p.enderecoDoPedinte || p.enderecoDoConteudo;
+  return p.enderecoDoConteudo !== null && origemPermitida(p.enderecoDoConteudo) && permitidoAoPedinte(pedinte, p.permissao, origemPermitida);
+}
+
+export function decidirConsulta(c: ConsultaDePermissao, origemPermitida: (e: string) => boolean): boolean {
+  return permitidoAoPedinte(c.enderecoDoPedinte || c.origem || c.enderecoDoConteudo, c.permissao, origemPermitida);
+}
+
+/** Requests to YouTube's hosts without a referer get the app server's address, so the player plays for a file page. */
+export function comReferer(endereco: string, cabecalhos: Record<string, string>, origemDoServidor: string): Record<string, string> {
+  if (Object.keys(cabecalhos).some((k) => k.toLowerCase() === 'referer')) return cabecalhos;
+  let host: string;
+  try {
+    host = new URL(endereco).hostname;
+  } catch {
+    return cabecalhos;
+  }
+  if (!DOMINIOS_DO_YOUTUBE.some((d) => hostDoDominio(host, d))) return cabecalhos;
+  return { ...cabecalhos, Referer: origemDoServidor + '/' };
+}

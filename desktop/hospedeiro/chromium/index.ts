@@ -1,0 +1,646 @@
+// The real host: Chromium driven over CDP by playwright-core. Each window is a page; its bridge is an
+// init script talking to this process through one binding, and this process, not the page, names the
+// sender of each call from the binding's calling context.
+import { mkdirSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
+import { homedir } from 'node:os';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Frame, type Page } from 'playwright-core';
+import { scriptDaPonte, scriptDosEnvoltorios } from '../../ponte/montar.ts';
+import { AtualizadorDoFeed } from '../comum/atualizador.ts';
+import { Emissor } from '../comum/eventos.ts';
+import { criarImagem, decodificarPng, paraDataUrl, redimensionar } from '../comum/imagem.ts';
+import { travarInstancia } from '../comum/instanciaUnica.ts';
+import { processosReais } from '../comum/processos.ts';
+import { telaMaisProxima } from '../comum/telas.ts';
+import type {
+  BarraSobreposta, ConsultaDePermissao, EventosDaJanela, EventosDoApp, FonteDoHospedeiro, Hospedeiro, Imagem, Janela,
+  OpcoesDeJanela, PedidoDePermissao, PedidoDeTela, Quadro, Remetente, Relogio, Retangulo, RespostaDeTela, Tela,
+} from '../tipos.ts';
+import { htmlDosModelos, type VistaDosModelos } from './depuracao.ts';
+import { acharChromium, chavesDaMaquina } from './localizar.ts';
+import { ModeloDaBandeja, ModeloDeAtalhos } from './modelos.ts';
+
+export const NOME_DA_LIGACAO = '__tolmeiaLigacao';
+const MAXIMO_NA_FILA = 500;
+
+export interface OpcoesDoChromium {
+  pastaDoPrograma: string;
+  versao: string;
+  pastaDeDados?: string;
+  empacotado?: boolean;
+  daLoja?: boolean;
+  executavel?: string;
+  /** Headless unless a display is there. */
+  semCabeca?: boolean;
+  /** `janela`: open outside addresses in a separate Chromium window without the bridge; `lista`: only record them. */
+  externo?: 'janela' | 'lista';
+  telas?: Tela[];
+  plataforma?: NodeJS.Platform;
+  /** Extra Chromium flags. */
+  chavesExtras?: string[];
+  /** Timers; tests give a clock they move by hand. */
+  relogio?: Relogio;
+  /** Tests: routes set here run after the host's own (what the network would see), and may answer for it. */
+  antesDasRotas?: (c: BrowserContext) => Promise<unknown>;
+}
+
+export function pastaDeDadosPadrao(): string {
+  const base = process.platform === 'win32' ? process.env.APPDATA || join(homedir(), 'AppData', 'Roaming') : process.env.XDG_CONFIG_HOME || join(homedir(), '.config');
+  return join(base, 'Tolmeia');
+}
+
+const relogioReal: Relogio = {
+  agora: () => Date.now(),
+  depois: (ms, fn) => setTimeout(fn, ms),
+  cada: (ms, fn) => setInterval(fn, ms),
+  cancelar: (t) => {
+    clearTimeout(t as NodeJS.Timeout);
+    clearInterval(t as NodeJS.Timeout);
+  },
+};
+
+interface Chamada {
+  tipo?: unknown;
+  canal?: unknown;
+  args?: unknown;
+}
+
+function corRgba(cor: string): { r: number; g: number; b: number; a: number } {
+  const m = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})?$/i.exec(cor);
+  if (!m) return { r: 0, g: 0, b: 0, a: 1 };
+  return { r: parseInt(m[1], 16), g: parseInt(m[2], 16), b: parseInt(m[3], 16), a: m[4] ? parseInt(m[4], 16) / 255 : 1 };
+}
+
+export class JanelaChromium implements Janela {
+  private static proximo = 1;
+  readonly id = JanelaChromium.proximo++;
+  readonly eventos = new Emissor<EventosDaJanela>();
+  estado = { visivel: false, focada: false, minimizada: false, destruida: false };
+  bounds: Retangulo;
+  fator = 1;
+  zoomVisual: [number, number] = [1, 1];
+  barra: BarraSobreposta | null;
+  mouse = { ignorar: false, repassar: false };
+  piscando = false;
+  sobreposto: { imagem: Imagem | null; descricao: string } | null = null;
+  novaJanela: ((e: string) => void) | null = null;
+  navegar: ((e: string) => boolean) | null = null;
+  pagina: Page | null = null;
+  private cdp: CDPSession | null = null;
+  /** Resolves once the page exists and carries the bridge; the window object exists before that. */
+  readonly pronta: Promise<void>;
+  private fila: { canal: string; args: unknown[] }[] = [];
+  private esperando: ((l: { canal: string; args: unknown[] }[]) => void) | null = null;
+  private carregouUmaVez = false;
+  private ultimoPermitido: string | null = null;
+
+  constructor(
+    readonly opcoes: OpcoesDeJanela,
+    contexto: BrowserContext,
+    private host: HospedeiroChromium,
+  ) {
+    this.bounds = { x: opcoes.x ?? 0, y: opcoes.y ?? 0, largura: opcoes.largura, altura: opcoes.altura };
+    this.barra = opcoes.barraSobreposta ? { ...opcoes.barraSobreposta } : null;
+    this.pronta = (async () => {
+      const pagina = await contexto.newPage();
+      this.pagina = pagina;
+      this.cdp = await contexto.newCDPSession(pagina);
+      pagina.on('load', () => {
+        this.eventos.emitir('carregada');
+        if (!this.carregouUmaVez) {
+          this.carregouUmaVez = true;
+          this.eventos.emitir('pronta-para-mostrar');
+        }
+      });
+      pagina.on('close', () => this.marcarDestruida());
+      pagina.on('framenavigated', (f) => {
+        if (f !== pagina.mainFrame()) return;
+        const e = f.url();
+        const vale = !this.navegar || this.navegar(e);
+        // A navigation the request guard could not stop (file addresses): back to our page.
+        if (!vale && this.ultimoPermitido && e !== this.ultimoPermitido) void pagina.goto(this.ultimoPermitido).catch(() => {});
+        else if (vale) this.ultimoPermitido = e;
+        if (vale && opcoes.ponte) void host.concederAoConteudo(e);
+      });
+      await host.registrarJanela(this, pagina);
+      await this.aplicarMetricas();
+      await this.cdp.send('Emulation.setDefaultBackgroundColorOverride', { color: corRgba(opcoes.fundo) }).catch(() => {});
+      await pagina.route('**/*', (rota) => {
+        const r = rota.request();
+        if (r.isNavigationRequest() && r.frame() === pagina.mainFrame() && this.navegar && !this.navegar(r.url())) return rota.abort('blockedbyclient');
+        return rota.fallback();
+      });
+    })();
+    this.pronta.catch((e) => {
+      console.warn('[hospedeiro] janela não abriu', e instanceof Error ? e.message : e);
+      this.marcarDestruida();
+    });
+  }
+
+  private async aplicarMetricas(): Promise<void> {
+    if (this.estado.destruida || !this.cdp) return;
+    const z = this.fator;
+    await this.cdp
+      .send('Emulation.setDeviceMetricsOverride', {
+        width: Math.max(1, Math.round(this.bounds.largura / z)),
+        height: Math.max(1, Math.round(this.bounds.altura / z)),
+        deviceScaleFactor: z,
+        mobile: false,
+      })
+      .catch(() => {});
+  }
+
+  ao<E extends keyof EventosDaJanela>(evento: E, fn: EventosDaJanela[E]) {
+    return this.eventos.ao(evento, fn);
+  }
+  async carregarArquivo(caminho: string) {
+    await this.pronta;
+    await this.pagina!.goto(pathToFileURL(caminho).href);
+  }
+  async carregarEndereco(endereco: string) {
+    await this.pronta;
+    await this.pagina!.goto(endereco);
+  }
+  endereco() {
+    return this.estado.destruida || !this.pagina ? '' : this.pagina.url();
+  }
+  mostrar() {
+    this.estado.visivel = true;
+    this.estado.minimizada = false;
+    this.focar();
+  }
+  mostrarSemFoco() {
+    this.estado.visivel = true;
+  }
+  esconder() {
+    if (!this.estado.visivel) return;
+    this.estado.visivel = false;
+    this.desfocar();
+    this.eventos.emitir('escondida');
+  }
+  focar() {
+    if (this.estado.destruida || this.opcoes.focavel === false) return;
+    void this.pronta.then(() => this.pagina?.bringToFront()).catch(() => {});
+    if (this.estado.focada) return;
+    for (const j of this.host.janelasAbertas) if (j !== this) j.desfocar();
+    this.estado.focada = true;
+    this.eventos.emitir('foco');
+  }
+  desfocar() {
+    if (!this.estado.focada) return;
+    this.estado.focada = false;
+    this.eventos.emitir('desfoco');
+  }
+  minimizar() {
+    this.estado.minimizada = true;
+    this.desfocar();
+    this.eventos.emitir('minimizada');
+  }
+  restaurar() {
+    this.estado.minimizada = false;
+  }
+  minimizada() {
+    return this.estado.minimizada;
+  }
+  visivel() {
+    return this.estado.visivel && !this.estado.destruida;
+  }
+  focada() {
+    return this.estado.focada;
+  }
+  destruida() {
+    return this.estado.destruida;
+  }
+  private marcarDestruida() {
+    if (this.estado.destruida) return;
+    this.estado.destruida = true;
+    this.estado.visivel = false;
+    this.esperando?.([]);
+    this.esperando = null;
+    this.eventos.emitir('fechada');
+    this.host.janelaFechou(this);
+  }
+  destruir() {
+    if (this.estado.destruida) return;
+    this.marcarDestruida();
+    void this.pronta.then(() => this.pagina?.close()).catch(() => {});
+  }
+  fechar() {
+    let cancelado = false;
+    this.eventos.emitir('fechar', { cancelar: () => void (cancelado = true) });
+    if (!cancelado) this.destruir();
+  }
+  limites() {
+    return { ...this.bounds };
+  }
+  definirLimites(r: Retangulo) {
+    const antes = this.bounds;
+    this.bounds = {
+      ...r,
+      largura: Math.max(r.largura, this.opcoes.larguraMinima ?? 0),
+      altura: Math.max(r.altura, this.opcoes.alturaMinima ?? 0),
+    };
+    if (antes.largura !== this.bounds.largura || antes.altura !== this.bounds.altura) void this.aplicarMetricas();
+  }
+  /** Test helper: the person drags the window somewhere. */
+  mover(x: number, y: number) {
+    this.bounds = { ...this.bounds, x, y };
+    this.eventos.emitir('movida');
+  }
+  zoom() {
+    return this.fator;
+  }
+  definirZoom(f: number) {
+    this.fator = f;
+    void this.aplicarMetricas();
+  }
+  limitarZoomVisual(min: number, max: number) {
+    this.zoomVisual = [min, max];
+  }
+  definirBarraSobreposta(b: Partial<BarraSobreposta>) {
+    this.barra = { ...(this.barra ?? { cor: '', simbolo: '', altura: 0 }), ...b };
+  }
+  ignorarMouse(ignorar: boolean, repassar: boolean) {
+    this.mouse = { ignorar, repassar };
+  }
+  piscar(sim: boolean) {
+    this.piscando = sim;
+  }
+  iconeSobreposto(imagem: Imagem | null, descricao: string) {
+    this.sobreposto = { imagem, descricao };
+  }
+  enviar(canal: string, ...args: unknown[]) {
+    if (this.estado.destruida) return;
+    this.fila.push({ canal, args });
+    if (this.fila.length > MAXIMO_NA_FILA) this.fila.splice(0, this.fila.length - MAXIMO_NA_FILA);
+    this.entregar();
+  }
+  private entregar() {
+    if (!this.esperando || !this.fila.length) return;
+    const r = this.esperando;
+    this.esperando = null;
+    r(this.fila.splice(0));
+  }
+  /** The page's event stream: answers as soon as events are queued. */
+  esperarEventos(): Promise<unknown> {
+    this.esperando?.([]);
+    return new Promise((r) => {
+      this.esperando = r;
+      this.entregar();
+    });
+  }
+  async quadros(): Promise<Quadro[]> {
+    await this.pronta;
+    if (this.estado.destruida || !this.pagina) return [];
+    return this.pagina.frames().map((f: Frame) => ({ endereco: f.url(), executar: (s: string) => f.evaluate(s) }));
+  }
+  aoPedirNovaJanela(fn: (endereco: string) => void) {
+    this.novaJanela = fn;
+  }
+  aoNavegar(fn: (endereco: string) => boolean) {
+    this.navegar = fn;
+  }
+}
+
+export class HospedeiroChromium implements Hospedeiro {
+  readonly empacotado: boolean;
+  readonly daLoja: boolean;
+  readonly versao: string;
+  readonly plataforma: NodeJS.Platform;
+  readonly pastaDeDados: string;
+  readonly pastaDoPrograma: string;
+  private chaves: string[] = [];
+  private app = new Emissor<EventosDoApp>();
+  private navegador: Browser | null = null;
+  private contexto: BrowserContext | null = null;
+  private contextoDeFora: BrowserContext | null = null;
+  readonly janelasAbertas: JanelaChromium[] = [];
+  private saindo = false;
+  private trava: import('node:net').Server | null = null;
+  private respostas = new Map<string, (r: Remetente, ...a: unknown[]) => unknown>();
+  private ouvintes = new Map<string, (r: Remetente, ...a: unknown[]) => void>();
+  private pedirPermissao: ((p: PedidoDePermissao) => boolean) | null = null;
+  private conferirPermissao: ((c: ConsultaDePermissao) => boolean) | null = null;
+  private pedirTela: ((p: PedidoDeTela, r: (x: RespostaDeTela | null) => void) => void | Promise<void>) | null = null;
+  private regrasDeCabecalho: { hosts: readonly string[]; fn: (e: string, c: Record<string, string>) => Record<string, string> }[] = [];
+  private metricas = new Emissor<{ mudou: () => void }>();
+  telasDoModelo: Tela[];
+  cursorDoModelo = { x: 0, y: 0 };
+  readonly bandejas: ModeloDaBandeja[] = [];
+  readonly modeloDeAtalhos = new ModeloDeAtalhos();
+  readonly abertosFora: string[] = [];
+  readonly atualizadorDoFeed: AtualizadorDoFeed;
+  /** Resolves when the program has quit. */
+  readonly encerrado: Promise<void>;
+  private fimDoEncerramento!: () => void;
+
+  constructor(private o: OpcoesDoChromium) {
+    this.empacotado = o.empacotado ?? false;
+    this.daLoja = o.daLoja ?? false;
+    this.versao = o.versao;
+    this.plataforma = o.plataforma ?? process.platform;
+    this.pastaDeDados = o.pastaDeDados ?? pastaDeDadosPadrao();
+    this.pastaDoPrograma = o.pastaDoPrograma;
+    mkdirSync(this.pastaDeDados, { recursive: true });
+    this.telasDoModelo = o.telas ?? [{ id: 1, limites: { x: 0, y: 0, largura: 1920, altura: 1080 }, areaUtil: { x: 0, y: 0, largura: 1920, altura: 1040 } }];
+    this.atualizadorDoFeed = new AtualizadorDoFeed({ versaoAtual: this.versao, pastaDeDados: this.pastaDeDados, sair: () => this.sair() });
+    this.encerrado = new Promise((r) => (this.fimDoEncerramento = r));
+    this.relogio = o.relogio ?? relogioReal;
+  }
+
+  /** Starts Chromium with the switches the shell set, then tells the shell the host is ready. */
+  async iniciar(): Promise<void> {
+    const executavel = this.o.executavel ?? acharChromium();
+    // The installed page is a file whose module scripts load from beside it, as the native runtime
+    // allows; the main window never shows another page (the navigation guard), so this stays ours.
+    this.navegador = await chromium.launch({
+      executablePath: executavel,
+      headless: this.o.semCabeca ?? !process.env.DISPLAY,
+      args: [...chavesDaMaquina(), '--disable-pinch', '--allow-file-access-from-files', ...this.chaves.map((c) => '--' + c), ...(this.o.chavesExtras ?? [])],
+    });
+    this.contexto = await this.navegador.newContext({ viewport: null });
+    await this.o.antesDasRotas?.(this.contexto);
+    await this.contexto.route(
+      (u) => this.regrasDeCabecalho.some((r) => r.hosts.some((h) => u.hostname === h || u.hostname.endsWith('.' + h))),
+      (rota) => {
+        const r = rota.request();
+        let cab = r.headers();
+        for (const regra of this.regrasDeCabecalho) cab = regra.fn(r.url(), cab);
+        return rota.fallback({ headers: cab });
+      },
+    );
+    // Pages we did not make (a popup that slipped past the page-side guard) never get to run.
+    this.contexto.on('page', (p) => {
+      if (this.janelasAbertas.some((j) => j.pagina === p || !j.pagina)) return;
+      const e = p.url();
+      const dono = this.janelasAbertas.find((j) => j.opcoes.ponte === 'tolmeia');
+      void p.close().catch(() => {});
+      if (e && e !== 'about:blank') dono?.novaJanela?.(e);
+    });
+    this.app.emitir('pronto');
+  }
+
+  definirChaves(c: string[]) {
+    this.chaves = [...c];
+  }
+
+  async travarInstanciaUnica(aoSegunda: () => void) {
+    this.trava = await travarInstancia(this.pastaDeDados, aoSegunda);
+    return this.trava !== null;
+  }
+
+  ao<E extends keyof EventosDoApp>(evento: E, fn: EventosDoApp[E]) {
+    this.app.ao(evento, fn);
+  }
+
+  sair() {
+    if (this.saindo) return;
+    let cancelado = false;
+    this.app.emitir('antes-de-sair', { cancelar: () => void (cancelado = true) });
+    if (cancelado) return;
+    this.saindo = true;
+    for (const j of [...this.janelasAbertas]) j.fechar();
+    this.app.emitir('vai-sair');
+    this.atualizadorDoFeed.aoSairDoPrograma();
+    this.trava?.close();
+    void Promise.allSettled([this.contextoDeFora?.close(), this.navegador?.close()]).then(() => this.fimDoEncerramento());
+  }
+
+  janelaFechou(j: JanelaChromium) {
+    const i = this.janelasAbertas.indexOf(j);
+    if (i >= 0) this.janelasAbertas.splice(i, 1);
+    if (!this.janelasAbertas.length && !this.saindo) this.app.emitir('todas-fechadas');
+  }
+
+  private async receber(janela: JanelaChromium, fonte: { frame: Frame; page: Page }, m: Chamada): Promise<unknown> {
+    // Only the main frame of one of our windows speaks for the page; anything else is dropped.
+    const principal = !!janela.pagina && fonte.page === janela.pagina && fonte.frame === fonte.page.mainFrame();
+    if (!m || typeof m !== 'object') return undefined;
+    const args = Array.isArray(m.args) ? m.args : [];
+    const rem: Remetente = { enderecoDoQuadro: fonte.frame.url(), enderecoDaPagina: fonte.page.url(), janela };
+    if (m.tipo === 'hospedeiro') return this.receberDoHospedeiro(janela, fonte, principal, String(m.canal), args, rem);
+    if (!principal || janela.destruida()) return undefined;
+    if (m.tipo === 'esperar') return janela.esperarEventos();
+    if (typeof m.canal !== 'string') return undefined;
+    try {
+      if (m.tipo === 'pedir') {
+        const fn = this.respostas.get(m.canal);
+        return fn ? await fn(rem, ...args) : undefined;
+      }
+      if (m.tipo === 'mandar') this.ouvintes.get(m.canal)?.(rem, ...args);
+    } catch (e) {
+      console.warn('[hospedeiro] canal falhou', m.canal, e instanceof Error ? e.message : e);
+    }
+    return undefined;
+  }
+
+  private async receberDoHospedeiro(janela: JanelaChromium, fonte: { frame: Frame; page: Page }, principal: boolean, canal: string, args: unknown[], rem: Remetente): Promise<unknown> {
+    if (fonte.page !== janela.pagina) return undefined;
+    if (canal === 'nova-janela') {
+      if (principal && typeof args[0] === 'string') janela.novaJanela?.(args[0]);
+      return undefined;
+    }
+    if (canal === 'permissao') {
+      const tipos = Array.isArray(args[1]) ? args[1].filter((t): t is string => typeof t === 'string') : [];
+      return this.pedirPermissao?.({ permissao: String(args[0]), enderecoDoPedinte: rem.enderecoDoQuadro, enderecoDoConteudo: janela.destruida() ? null : rem.enderecoDaPagina, tiposDeMidia: tipos }) ?? false;
+    }
+    if (canal === 'tela') {
+      const fn = this.pedirTela;
+      if (!fn) return null;
+      return new Promise((resolve) => {
+        let respondeu = false;
+        void Promise.resolve(
+          fn({ enderecoDoQuadro: rem.enderecoDoQuadro }, (r) => {
+            if (respondeu) throw new Error('pedido já respondido');
+            respondeu = true;
+            resolve(r ? { video: r.video.id, audio: r.audio === 'loopback' } : null);
+          }),
+        ).finally(() => !respondeu && resolve(null));
+      });
+    }
+    return undefined;
+  }
+
+  janelas = {
+    criar: (opcoes: OpcoesDeJanela): Janela => {
+      if (!this.contexto) throw new Error('o hospedeiro ainda não está pronto');
+      const j = new JanelaChromium(opcoes, this.contexto, this);
+      this.janelasAbertas.push(j);
+      return j;
+    },
+    todas: (): Janela[] => [...this.janelasAbertas],
+  };
+
+  async registrarJanela(j: JanelaChromium, pagina: Page): Promise<void> {
+    await pagina.exposeBinding(NOME_DA_LIGACAO, (fonte, m: Chamada) => this.receber(j, fonte as { frame: Frame; page: Page }, m));
+    if (j.opcoes.ponte) await pagina.addInitScript({ content: scriptDaPonte(j.opcoes.ponte, NOME_DA_LIGACAO, scriptDosEnvoltorios()) });
+  }
+
+  telas = {
+    principal: () => this.telasDoModelo[0],
+    todas: () => [...this.telasDoModelo],
+    maisProxima: (r: Retangulo) => telaMaisProxima(this.telasDoModelo, r),
+    aoMudarMetricas: (fn: () => void) => this.metricas.ao('mudou', fn),
+    cursor: () => ({ ...this.cursorDoModelo }),
+  };
+
+  /** Test and debug driver: change the displays, as plugging one in or out would. */
+  definirTelas(t: Tela[]) {
+    this.telasDoModelo = t;
+    this.metricas.emitir('mudou');
+  }
+
+  sessao = {
+    aoPedirPermissao: (fn: (p: PedidoDePermissao) => boolean) => void (this.pedirPermissao = fn),
+    aoConferirPermissao: (fn: (c: ConsultaDePermissao) => boolean) => void (this.conferirPermissao = fn),
+    aoPedirTela: (fn: NonNullable<HospedeiroChromium['pedirTela']>) => void (this.pedirTela = fn),
+    aoAntesDeEnviarCabecalhos: (hosts: readonly string[], fn: (e: string, c: Record<string, string>) => Record<string, string>) =>
+      void this.regrasDeCabecalho.push({ hosts, fn }),
+  };
+
+  private concedidas = new Set<string>();
+
+  /**
+   * Chromium's own permissions start denied; a page the shell's check rule allows gets them for its
+   * origin. A file page has no origin Chromium can grant to, so for it the grant is browser-wide and
+   * other origins stay behind Chromium's frame policy and the page-side wrappers.
+   */
+  async concederAoConteudo(endereco: string): Promise<void> {
+    const c = this.contexto;
+    if (!c || !this.conferirPermissao) return;
+    const nomes: string[] = [];
+    if (this.conferirPermissao({ permissao: 'media', enderecoDoPedinte: endereco, origem: null, enderecoDoConteudo: endereco })) nomes.push('microphone', 'camera');
+    if (this.conferirPermissao({ permissao: 'clipboard-sanitized-write', enderecoDoPedinte: endereco, origem: null, enderecoDoConteudo: endereco })) nomes.push('clipboard-write');
+    if (!nomes.length) return;
+    let origem: string | null = null;
+    try {
+      const u = new URL(endereco);
+      origem = u.protocol === 'http:' || u.protocol === 'https:' ? u.origin : null;
+    } catch {
+      return;
+    }
+    const chave = origem ?? '*';
+    if (this.concedidas.has(chave)) return;
+    this.concedidas.add(chave);
+    await c.grantPermissions(nomes, origem ? { origin: origem } : {}).catch(() => this.concedidas.delete(chave));
+  }
+
+  captura = {
+    fontes: async (m: { largura: number; altura: number }): Promise<FonteDoHospedeiro[]> => {
+      const telas: FonteDoHospedeiro[] = this.telasDoModelo.map((t, i) => ({ id: `screen:${i}:0`, nome: `Tela ${i + 1}`, miniatura: null }));
+      const janelas: FonteDoHospedeiro[] = [];
+      for (const j of this.janelasAbertas) {
+        if (j.destruida() || j.opcoes.ponte === 'sobreposicao') continue;
+        let miniatura: Imagem | null = null;
+        try {
+          const png = j.pagina ? decodificarPng(await j.pagina.screenshot({ type: 'png' })) : null;
+          if (png) miniatura = caberEm(png, m.largura, m.altura);
+        } catch {
+          miniatura = null;
+        }
+        janelas.push({ id: `window:${j.id}:0`, nome: (await j.pagina?.title().catch(() => '')) ?? '', miniatura });
+      }
+      return [...telas, ...janelas];
+    },
+  };
+
+  bandeja = {
+    criar: (img: Imagem) => {
+      const b = new ModeloDaBandeja(img);
+      this.bandejas.push(b);
+      return b;
+    },
+  };
+
+  imagens = {
+    deArquivo: async (c: string) => {
+      try {
+        return decodificarPng(await readFile(c));
+      } catch {
+        return null;
+      }
+    },
+    redimensionar,
+    paraDataUrl,
+  };
+
+  get atalhos() {
+    return this.modeloDeAtalhos;
+  }
+
+  ipc = {
+    responder: (canal: string, fn: (r: Remetente, ...a: unknown[]) => unknown) => void this.respostas.set(canal, fn),
+    ouvir: (canal: string, fn: (r: Remetente, ...a: unknown[]) => void) => void this.ouvintes.set(canal, fn),
+  };
+
+  externo = {
+    abrir: async (endereco: string) => {
+      this.abertosFora.push(endereco);
+      if ((this.o.externo ?? 'lista') !== 'janela' || !this.navegador) return;
+      // The person's browser: a window of its own, without our bridge or our guards.
+      this.contextoDeFora ??= await this.navegador.newContext();
+      const p = await this.contextoDeFora.newPage();
+      await p.goto(endereco).catch(() => {});
+    },
+  };
+
+  vistaDosModelos(): VistaDosModelos {
+    return {
+      bandejas: this.bandejas,
+      janelas: this.janelasAbertas.map((j) => ({
+        titulo: j.opcoes.titulo ?? '',
+        ponte: j.opcoes.ponte,
+        visivel: j.visivel(),
+        focada: j.focada(),
+        minimizada: j.minimizada(),
+        limites: j.limites(),
+        zoom: j.zoom(),
+        piscando: j.piscando,
+        sobreposto: j.sobreposto,
+        ignorandoMouse: j.mouse.ignorar,
+      })),
+      atalhos: [...this.modeloDeAtalhos.registrados.keys()],
+      cursor: this.cursorDoModelo,
+    };
+  }
+
+  /** Opens the drawing of the models in a window of its own (no bridge), redrawn twice a second. */
+  async abrirDepuracao(): Promise<Page | null> {
+    if (!this.navegador) return null;
+    this.contextoDeFora ??= await this.navegador.newContext();
+    const p = await this.contextoDeFora.newPage();
+    const desenhar = () => void p.setContent(htmlDosModelos(this.vistaDosModelos())).catch(() => {});
+    desenhar();
+    const t = setInterval(desenhar, 500);
+    p.on('close', () => clearInterval(t));
+    return p;
+  }
+
+  /** The separate browser window used for outside addresses, when `externo` is `janela`. */
+  paginasDeFora(): Page[] {
+    return this.contextoDeFora?.pages() ?? [];
+  }
+
+  get atualizador() {
+    return this.atualizadorDoFeed;
+  }
+
+  processos = processosReais;
+  readonly relogio: Relogio;
+}
+
+/** Letterboxes a picture into w × h, keeping its proportions. */
+function caberEm(img: Imagem, w: number, h: number): Imagem {
+  const escala = Math.min(w / img.largura, h / img.altura);
+  const lw = Math.max(1, Math.round(img.largura * escala));
+  const lh = Math.max(1, Math.round(img.altura * escala));
+  const menor = redimensionar(img, lw, lh);
+  const saida = criarImagem(w, h);
+  const ox = Math.floor((w - lw) / 2);
+  const oy = Math.floor((h - lh) / 2);
+  for (let y = 0; y < lh; y++) saida.bgra.set(menor.bgra.subarray(y * lw * 4, (y + 1) * lw * 4), ((y + oy) * w + ox) * 4);
+  return saida;
+}
+

@@ -1,0 +1,20 @@
+import { existsSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
+
+/** Chromium from TOLMEIA_CHROMIUM or PATH; users' browsers may live elsewhere than Debian's. */
+export function acharChromium(): string {
+  const dado = process.env.TOLMEIA_CHROMIUM?.trim();
+  if (dado && existsSync(dado)) return dado;
+  for (const pasta of (process.env.PATH ?? '').split(delimiter)) {
+    const p = join(pasta, 'chromium');
+    if (pasta && existsSync(p)) return p;
+  }
+  throw new Error('chromium não encontrado: instale o pacote Debian "chromium" ou defina TOLMEIA_CHROMIUM');
+}
+
+/** What every Chromium of ours needs here: no background traffic to outside hosts, no first-run screens. */
+export function chavesDaMaquina(): string[] {
+  const c = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic', '--no-first-run'];
+  if (process.getuid?.() === 0) c.push('--no-sandbox');
+  return c;
+}

@@ -1,0 +1,464 @@
+// In-memory host: every call is recorded, every event can be driven by a test.
+import { Emissor } from '../comum/eventos.ts';
+import { paraDataUrl, redimensionar } from '../comum/imagem.ts';
+import { telaMaisProxima } from '../comum/telas.ts';
+import type {
+  Atualizador, BarraSobreposta, ConsultaDePermissao, EventosDaJanela, EventosDoApp, EventosDoAtualizador,
+  FonteDoHospedeiro, Hospedeiro, IconeDaBandeja, Imagem, ItemDeMenu, Janela, OpcoesDeJanela, PedidoDePermissao,
+  PedidoDeTela, ProcessoFilho, Quadro, Remetente, Relogio, Retangulo, RespostaDeTela, Tela,
+} from '../tipos.ts';
+
+export class RelogioFalso implements Relogio {
+  private t = 0;
+  private prox = 1;
+  private tarefas = new Map<number, { quando: number; fn: () => void; cada: number }>();
+  agora(): number {
+    return this.t;
+  }
+  depois(ms: number, fn: () => void): unknown {
+    const id = this.prox++;
+    this.tarefas.set(id, { quando: this.t + ms, fn, cada: 0 });
+    return id;
+  }
+  cada(ms: number, fn: () => void): unknown {
+    const id = this.prox++;
+    this.tarefas.set(id, { quando: this.t + ms, fn, cada: ms });
+    return id;
+  }
+  cancelar(t: unknown): void {
+    this.tarefas.delete(t as number);
+  }
+  pendentes(): number {
+    return this.tarefas.size;
+  }
+  /** Moves the clock on, running every task that falls due, in time order. */
+  avancar(ms: number): void {
+    const fim = this.t + ms;
+    for (;;) {
+      let id = -1;
+      let quando = Infinity;
+      for (const [i, tf] of this.tarefas) if (tf.quando <= fim && tf.quando < quando) [id, quando] = [i, tf.quando];
+      if (id < 0) break;
+      const tf = this.tarefas.get(id)!;
+      this.t = tf.quando;
+      if (tf.cada) tf.quando += tf.cada;
+      else this.tarefas.delete(id);
+      tf.fn();
+    }
+    this.t = fim;
+  }
+}
+
+export class JanelaFalsa implements Janela {
+  private static proximo = 1;
+  readonly id = JanelaFalsa.proximo++;
+  readonly eventos = new Emissor<EventosDaJanela>();
+  readonly enviados: { canal: string; args: unknown[] }[] = [];
+  carregou: string | null = null;
+  estado = { visivel: false, focada: false, minimizada: false, destruida: false };
+  bounds: Retangulo;
+  fator = 1;
+  zoomVisual: [number, number] | null = null;
+  barra: BarraSobreposta | null;
+  falharBarra = false;
+  mouseIgnorado: { ignorar: boolean; repassar: boolean } | null = null;
+  chamadasDeIgnorar = 0;
+  piscando = false;
+  sobreposto: { imagem: Imagem | null; descricao: string } | null = null;
+  quadrosFalsos: Quadro[] = [];
+  novaJanela: ((endereco: string) => void) | null = null;
+  navegar: ((endereco: string) => boolean) | null = null;
+  zoomDefinido = 0;
+
+  constructor(readonly opcoes: OpcoesDeJanela, private hosp: HospedeiroFalso) {
+    this.bounds = { x: opcoes.x ?? 0, y: opcoes.y ?? 0, largura: opcoes.largura, altura: opcoes.altura };
+    this.barra = opcoes.barraSobreposta ? { ...opcoes.barraSobreposta } : null;
+  }
+  ao<E extends keyof EventosDaJanela>(evento: E, fn: EventosDaJanela[E]) {
+    return this.eventos.ao(evento, fn);
+  }
+  async carregarArquivo(caminho: string) {
+    this.carregou = 'arquivo:' + caminho;
+  }
+  async carregarEndereco(endereco: string) {
+    this.carregou = endereco;
+  }
+  endereco() {
+    return this.carregou ?? '';
+  }
+  mostrar() {
+    this.estado.visivel = true;
+    this.estado.minimizada = false;
+    this.focar();
+  }
+  mostrarSemFoco() {
+    this.estado.visivel = true;
+  }
+  esconder() {
+    if (!this.estado.visivel) return;
+    this.estado.visivel = false;
+    this.desfocar();
+    this.eventos.emitir('escondida');
+  }
+  focar() {
+    if (this.estado.focada) return;
+    for (const j of this.hosp.janelasFalsas) if (j !== this) j.desfocar();
+    this.estado.focada = true;
+    this.eventos.emitir('foco');
+  }
+  desfocar() {
+    if (!this.estado.focada) return;
+    this.estado.focada = false;
+    this.eventos.emitir('desfoco');
+  }
+  minimizar() {
+    this.estado.minimizada = true;
+    this.desfocar();
+    this.eventos.emitir('minimizada');
+  }
+  restaurar() {
+    this.estado.minimizada = false;
+  }
+  minimizada() {
+    return this.estado.minimizada;
+  }
+  visivel() {
+    return this.estado.visivel && !this.estado.destruida;
+  }
+  focada() {
+    return this.estado.focada;
+  }
+  destruida() {
+    return this.estado.destruida;
+  }
+  destruir() {
+    if (this.estado.destruida) return;
+    this.estado.destruida = true;
+    this.estado.visivel = false;
+    this.eventos.emitir('fechada');
+    this.hosp.janelaFechou(this);
+  }
+  fechar() {
+    let cancelado = false;
+    this.eventos.emitir('fechar', { cancelar: () => void (cancelado = true) });
+    if (!cancelado) this.destruir();
+  }
+  limites() {
+    return { ...this.bounds };
+  }
+  definirLimites(r: Retangulo) {
+    this.bounds = { ...r };
+  }
+  /** Test helper: the person drags the window somewhere. */
+  mover(x: number, y: number) {
+    this.bounds = { ...this.bounds, x, y };
+    this.eventos.emitir('movida');
+  }
+  zoom() {
+    return this.fator;
+  }
+  definirZoom(f: number) {
+    this.fator = f;
+    this.zoomDefinido++;
+  }
+  limitarZoomVisual(min: number, max: number) {
+    this.zoomVisual = [min, max];
+  }
+  definirBarraSobreposta(b: Partial<BarraSobreposta>) {
+    if (this.falharBarra) throw new Error('sem barra');
+    this.barra = { ...(this.barra ?? { cor: '', simbolo: '', altura: 0 }), ...b };
+  }
+  ignorarMouse(ignorar: boolean, repassar: boolean) {
+    this.chamadasDeIgnorar++;
+    this.mouseIgnorado = { ignorar, repassar };
+  }
+  piscar(sim: boolean) {
+    this.piscando = sim;
+  }
+  iconeSobreposto(imagem: Imagem | null, descricao: string) {
+    this.sobreposto = { imagem, descricao };
+  }
+  enviar(canal: string, ...args: unknown[]) {
+    if (this.estado.destruida) return;
+    this.enviados.push({ canal, args });
+  }
+  async quadros() {
+    return this.quadrosFalsos;
+  }
+  aoPedirNovaJanela(fn: (endereco: string) => void) {
+    this.novaJanela = fn;
+  }
+  aoNavegar(fn: (endereco: string) => boolean) {
+    this.navegar = fn;
+  }
+  /** Test helper: what the page received on one channel. */
+  recebidos(canal: string): unknown[][] {
+    return this.enviados.filter((e) => e.canal === canal).map((e) => e.args);
+  }
+}
+
+export class BandejaFalsa implements IconeDaBandeja {
+  imagem: Imagem;
+  dica = '';
+  menu: ItemDeMenu[] = [];
+  clique: (() => void) | null = null;
+  destruida = false;
+  constructor(imagem: Imagem) {
+    this.imagem = imagem;
+  }
+  definirImagem(i: Imagem) {
+    this.imagem = i;
+  }
+  definirDica(t: string) {
+    this.dica = t;
+  }
+  definirMenu(itens: ItemDeMenu[]) {
+    this.menu = itens;
+  }
+  aoClicar(fn: () => void) {
+    this.clique = fn;
+  }
+  destruir() {
+    this.destruida = true;
+  }
+  /** Clicks the menu item with this label; a check box flips first, as a real menu does. */
+  clicarNoMenu(rotulo: string) {
+    const item = this.menu.find((i) => i.rotulo === rotulo);
+    if (!item) throw new Error('sem item ' + rotulo);
+    if (item.ativo === false) return;
+    const marcado = item.tipo === 'marcavel' ? !item.marcado : !!item.marcado;
+    item.aoClicar?.({ marcado });
+  }
+}
+
+export class AtualizadorFalso implements Atualizador {
+  fonte: string | null = null;
+  instalarAoSair = true;
+  procuras = 0;
+  instalado: { arquivo: string; silencioso: boolean; reabrir: boolean } | null = null;
+  readonly eventos = new Emissor<EventosDoAtualizador>();
+  aoInstalar: (() => void) | null = null;
+  definirFonte(e: string) {
+    this.fonte = e;
+  }
+  ao<E extends keyof EventosDoAtualizador>(evento: E, fn: EventosDoAtualizador[E]) {
+    this.eventos.ao(evento, fn);
+  }
+  async procurar() {
+    this.procuras++;
+  }
+  sairEInstalar(arquivo: string, silencioso: boolean, reabrir: boolean) {
+    this.instalado = { arquivo, silencioso, reabrir };
+    this.aoInstalar?.();
+  }
+}
+
+export interface FilhoFalso extends ProcessoFilho {
+  comando: string;
+  args: string[];
+  opcoes: { esconderJanela: boolean };
+  morto: boolean;
+  terminar(): void;
+}
+
+export interface OpcoesDoFalso {
+  empacotado?: boolean;
+  daLoja?: boolean;
+  versao?: string;
+  plataforma?: NodeJS.Platform;
+  pastaDeDados?: string;
+  pastaDoPrograma?: string;
+  telas?: Tela[];
+}
+
+export const TELA_PADRAO: Tela = { id: 1, limites: { x: 0, y: 0, largura: 1920, altura: 1080 }, areaUtil: { x: 0, y: 0, largura: 1920, altura: 1040 } };
+
+export class HospedeiroFalso implements Hospedeiro {
+  readonly empacotado: boolean;
+  readonly daLoja: boolean;
+  readonly versao: string;
+  readonly plataforma: NodeJS.Platform;
+  readonly pastaDeDados: string;
+  readonly pastaDoPrograma: string;
+  chaves: string[] | null = null;
+  lockTomado = false;
+  lockLivre = true;
+  segundaInstancia: (() => void) | null = null;
+  saiu = false;
+  readonly app = new Emissor<EventosDoApp>();
+  readonly janelasFalsas: JanelaFalsa[] = [];
+  telasFalsas: Tela[];
+  cursorFalso = { x: 0, y: 0 };
+  metricas = new Emissor<{ mudou: () => void }>();
+  pedirPermissao: ((p: PedidoDePermissao) => boolean) | null = null;
+  conferirPermissao: ((c: ConsultaDePermissao) => boolean) | null = null;
+  pedirTela: ((p: PedidoDeTela, responder: (r: RespostaDeTela | null) => void) => void | Promise<void>) | null = null;
+  regrasDeCabecalho: { hosts: readonly string[]; fn: (e: string, c: Record<string, string>) => Record<string, string> }[] = [];
+  fontesFalsas: FonteDoHospedeiro[] = [];
+  falharFontes = false;
+  bandejas: BandejaFalsa[] = [];
+  atalhosTomados = new Set<string>();
+  registroDeAtalhos = new Map<string, () => void>();
+  registros = 0;
+  solturas = 0;
+  respostas = new Map<string, (r: Remetente, ...a: unknown[]) => unknown>();
+  ouvintes = new Map<string, (r: Remetente, ...a: unknown[]) => void>();
+  abertosFora: string[] = [];
+  falharAbrirFora = false;
+  atualizadorFalso = new AtualizadorFalso();
+  filhos: FilhoFalso[] = [];
+  relogioFalso = new RelogioFalso();
+  imagensDeArquivo = new Map<string, Imagem>();
+
+  constructor(o: OpcoesDoFalso = {}) {
+    this.empacotado = o.empacotado ?? false;
+    this.daLoja = o.daLoja ?? false;
+    this.versao = o.versao ?? '0.3.22';
+    this.plataforma = o.plataforma ?? 'linux';
+    this.pastaDeDados = o.pastaDeDados ?? '/nao-existe/dados';
+    this.pastaDoPrograma = o.pastaDoPrograma ?? '/opt/t/desktop';
+    this.telasFalsas = o.telas ?? [TELA_PADRAO];
+  }
+
+  definirChaves(c: string[]) {
+    this.chaves = c;
+  }
+  async travarInstanciaUnica(aoSegunda: () => void) {
+    if (!this.lockLivre) return false;
+    this.lockTomado = true;
+    this.segundaInstancia = aoSegunda;
+    return true;
+  }
+  ao<E extends keyof EventosDoApp>(evento: E, fn: EventosDoApp[E]) {
+    this.app.ao(evento, fn);
+  }
+  sair() {
+    let cancelado = false;
+    this.app.emitir('antes-de-sair', { cancelar: () => void (cancelado = true) });
+    if (cancelado) return;
+    this.saiu = true;
+    for (const j of [...this.janelasFalsas]) j.fechar();
+    this.app.emitir('vai-sair');
+  }
+  janelaFechou(j: JanelaFalsa) {
+    const i = this.janelasFalsas.indexOf(j);
+    if (i >= 0) this.janelasFalsas.splice(i, 1);
+    if (this.janelasFalsas.length === 0 && !this.saiu) this.app.emitir('todas-fechadas');
+  }
+  janelas = {
+    criar: (o: OpcoesDeJanela): Janela => {
+      const j = new JanelaFalsa(o, this);
+      this.janelasFalsas.push(j);
+      return j;
+    },
+    todas: (): Janela[] => [...this.janelasFalsas],
+  };
+  telas = {
+    principal: () => this.telasFalsas[0],
+    todas: () => [...this.telasFalsas],
+    maisProxima: (r: Retangulo) => telaMaisProxima(this.telasFalsas, r),
+    aoMudarMetricas: (fn: () => void) => this.metricas.ao('mudou', fn),
+    cursor: () => ({ ...this.cursorFalso }),
+  };
+  sessao = {
+    aoPedirPermissao: (fn: (p: PedidoDePermissao) => boolean) => void (this.pedirPermissao = fn),
+    aoConferirPermissao: (fn: (c: ConsultaDePermissao) => boolean) => void (this.conferirPermissao = fn),
+    aoPedirTela: (fn: NonNullable<HospedeiroFalso['pedirTela']>) => void (this.pedirTela = fn),
+    aoAntesDeEnviarCabecalhos: (hosts: readonly string[], fn: (e: string, c: Record<string, string>) => Record<string, string>) =>
+      void this.regrasDeCabecalho.push({ hosts, fn }),
+  };
+  captura = {
+    fontes: async () => {
+      if (this.falharFontes) throw new Error('sem fontes');
+      return this.fontesFalsas.map((f) => ({ ...f }));
+    },
+  };
+  bandeja = {
+    criar: (img: Imagem) => {
+      const b = new BandejaFalsa(img);
+      this.bandejas.push(b);
+      return b;
+    },
+  };
+  imagens = {
+    deArquivo: async (c: string) => this.imagensDeArquivo.get(c) ?? null,
+    redimensionar,
+    paraDataUrl,
+  };
+  atalhos = {
+    registrar: (a: string, fn: () => void) => {
+      this.registros++;
+      if (this.atalhosTomados.has(a) || this.registroDeAtalhos.has(a)) return false;
+      this.registroDeAtalhos.set(a, fn);
+      return true;
+    },
+    soltar: (a: string) => {
+      this.solturas++;
+      this.registroDeAtalhos.delete(a);
+    },
+    registrado: (a: string) => this.registroDeAtalhos.has(a),
+    soltarTodos: () => this.registroDeAtalhos.clear(),
+  };
+  ipc = {
+    responder: (canal: string, fn: (r: Remetente, ...a: unknown[]) => unknown) => void this.respostas.set(canal, fn),
+    ouvir: (canal: string, fn: (r: Remetente, ...a: unknown[]) => void) => void this.ouvintes.set(canal, fn),
+  };
+  externo = {
+    abrir: async (e: string) => {
+      if (this.falharAbrirFora) throw new Error('sem navegador');
+      this.abertosFora.push(e);
+    },
+  };
+  get atualizador() {
+    return this.atualizadorFalso;
+  }
+  processos = {
+    iniciar: (comando: string, args: string[], opcoes: { esconderJanela: boolean }): ProcessoFilho => {
+      const saida = new Emissor<{ fim: () => void }>();
+      const f: FilhoFalso = {
+        comando, args, opcoes, morto: false, saida: null,
+        matar() {
+          f.morto = true;
+        },
+        aoSair(fn) {
+          saida.ao('fim', fn);
+        },
+        terminar() {
+          saida.emitir('fim');
+        },
+      };
+      this.filhos.push(f);
+      return f;
+    },
+  };
+  get relogio() {
+    return this.relogioFalso;
+  }
+
+  // Test drivers.
+  pronto() {
+    this.app.emitir('pronto');
+  }
+  pressionar(acelerador: string) {
+    this.registroDeAtalhos.get(acelerador)?.();
+  }
+  /** A bridge request as the host would deliver it (the host already dropped non-main frames). */
+  async pedir(canal: string, r: Partial<Remetente>, ...args: unknown[]): Promise<unknown> {
+    const fn = this.respostas.get(canal);
+    if (!fn) throw new Error('canal sem resposta: ' + canal);
+    return fn(remetente(r), ...args);
+  }
+  mandar(canal: string, r: Partial<Remetente>, ...args: unknown[]): void {
+    const fn = this.ouvintes.get(canal);
+    if (!fn) throw new Error('canal sem ouvinte: ' + canal);
+    fn(remetente(r), ...args);
+  }
+  get principal(): JanelaFalsa | undefined {
+    return this.janelasFalsas.find((j) => j.opcoes.ponte === 'tolmeia');
+  }
+}
+
+function remetente(r: Partial<Remetente>): Remetente {
+  const e = r.enderecoDaPagina ?? r.enderecoDoQuadro ?? '';
+  return { enderecoDoQuadro: r.enderecoDoQuadro ?? e, enderecoDaPagina: e, janela: r.janela ?? null };
+}
