@@ -16,26 +16,20 @@ type Msg = { id: string; de: string; texto: string; editado?: boolean; reacoes?:
 const PNG_1X1 = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 const ENCHIMENTO = 3 * 1024 * 1024;
 
-function esperarAmigo(p: Pessoa, id: string, f: string): Promise<unknown> {
-  return p.pagina.waitForFunction(
-    ([id, f]) => {
-      const a = (globalThis as any).__tolmeiaEstado.getState().amigos.find((x: Amigo) => x.id === id);
-      return !!a && new Function('a', `return ${f}`)(a);
-    },
-    [id, f] as const,
-    { timeout: 10_000 },
-  );
+function esperarAmigo(p: Pessoa, id: string, f: string): Promise<void> {
+  const cond = new Function('a', `return ${f}`) as (a: Amigo) => unknown;
+  return p.esperar((s) => {
+    const a = (s.amigos as Amigo[]).find((x) => x.id === id);
+    return !!a && cond(a);
+  });
 }
 
-function esperarMensagens(p: Pessoa, com: string, f: string): Promise<unknown> {
-  return p.pagina.waitForFunction(
-    ([com, f]) => {
-      const l = (globalThis as any).__tolmeiaEstado.getState().conversas[com];
-      return !!l && new Function('l', `return ${f}`)(l);
-    },
-    [com, f] as const,
-    { timeout: 10_000 },
-  );
+function esperarMensagens(p: Pessoa, com: string, f: string): Promise<void> {
+  const cond = new Function('l', `return ${f}`) as (l: unknown[]) => unknown;
+  return p.esperar((s) => {
+    const l = s.conversas[com] as unknown[] | undefined;
+    return !!l && cond(l);
+  });
 }
 
 describe('friends and direct messages between two people', () => {

@@ -161,6 +161,16 @@ export class Pessoa {
     }) as Promise<T>;
   }
 
+  /** Polls the central store from the test side until `condicao` holds; the page's policy forbids evaluating text there. */
+  async esperar(condicao: (s: Record<string, any>) => unknown, tempo = 10_000): Promise<void> {
+    const fim = Date.now() + tempo;
+    for (;;) {
+      if (condicao(await this.estado())) return;
+      if (Date.now() > fim) throw new Error(`${this.nome}: a condição não veio em ${tempo} ms`);
+      await new Promise((r) => setTimeout(r, 40));
+    }
+  }
+
   derrubar(): Promise<Record<string, unknown>> {
     return this.amb.controlar('derrubar', { id: this.conta.id });
   }

@@ -141,6 +141,8 @@ describe('microphone path', () => {
       (globalThis as any).__tolmeiaVoz.preferencias.getState().definir({ modulador: 'alien' });
     });
     await ligar(duda);
+    // A rebuild stops the old chain at once, but its sources report `ended` a moment later.
+    await duda.pagina.waitForFunction(() => (globalThis as any).__fontesVivas.size === 8, undefined, { timeout: 3000 });
     expect(await duda.pagina.evaluate(() => (globalThis as any).__fontesVivas.size)).toBe(8);
     await duda.pagina.evaluate(() => (globalThis as any).__tolmeiaVoz.preferencias.getState().definir({ modulador: 'normal' }));
     await duda.pagina.waitForFunction(() => (globalThis as any).__fontesVivas.size === 0, undefined, { timeout: 3000 });
