@@ -1,10 +1,10 @@
-import { chavesDaMaquina } from '../desktop/hospedeiro/chromium/localizar.ts';
+import { chavesDaMaquina, juntarRecursosDesligados } from '../desktop/hospedeiro/chromium/localizar.ts';
 
 export { acharChromium } from '../desktop/hospedeiro/chromium/localizar.ts';
 
 /** Switches for a quiet, offline Chromium with fake media devices and software WebGL. */
 export function argumentosDoChromium(extra: string[] = []): string[] {
-  const args = [
+  return juntarRecursosDesligados([
     '--use-fake-ui-for-media-stream',
     '--use-fake-device-for-media-stream',
     '--autoplay-policy=no-user-gesture-required',
@@ -14,6 +14,5 @@ export function argumentosDoChromium(extra: string[] = []): string[] {
     ...chavesDaMaquina(),
     '--disable-features=Translate,MediaRouter,OptimizationHints',
     ...extra,
-  ];
-  return args;
+  ]);
 }

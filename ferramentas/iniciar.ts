@@ -9,10 +9,24 @@ const porta = Number(process.env.TOLMEIA_PORTA ?? 8420);
 const segredo = randomBytes(24).toString('base64url');
 const ID_DO_CLIENTE = 'tolmeia-local.apps.teste';
 
+async function ouvir(nome: string, iniciar: () => Promise<unknown>): Promise<void> {
+  try {
+    await iniciar();
+  } catch (e) {
+    const codigo = (e as NodeJS.ErrnoException).code;
+    console.error(
+      codigo === 'EADDRINUSE'
+        ? `[tolmeia] a porta do ${nome} já está em uso (outra Tolmeia de teste aberta?). Feche-a ou escolha outra com TOLMEIA_PORTA.`
+        : `[tolmeia] não deu para abrir o ${nome}: ${(e as Error).message}`,
+    );
+    process.exit(1);
+  }
+}
+
 const google = new GoogleFalso({ clientId: ID_DO_CLIENTE, porta: Number(process.env.TOLMEIA_PORTA_DO_GOOGLE ?? 0) });
-await google.iniciar();
+await ouvir('Google de teste', () => google.iniciar());
 const srv = criarServidor({ porta, segredoDeTeste: segredo, google: google.verificacao() });
-await srv.iniciar();
+await ouvir('servidor de teste', () => srv.iniciar());
 const conta = srv.contas.criar({ usuario: 'voce', nome: 'Você de Teste' });
 const token = srv.contas.abrirSessao(conta.id);
 console.log(`[tolmeia] servidor de teste em http://127.0.0.1:${porta}; Google de teste em ${google.emissor}`);

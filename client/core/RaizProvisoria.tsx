@@ -8,7 +8,7 @@ export function RaizProvisoria() {
   const nome = estado((s) => s.perfil.nome);
   const avisos = estado((s) => s.avisos);
   return (
-    <main className="raiz-provisoria" data-fase={fase}>
+    <main className="raiz-provisoria" data-fase={fase} style={{ color: '#ece7dc', background: '#0f0e18', minHeight: '100vh', margin: 0, boxSizing: 'border-box', fontFamily: 'sans-serif', padding: 24 }}>
       <h1>Tolmeia</h1>
       <p data-testid="fase">{fase}</p>
       {nome && <p>Olá, {nome}.</p>}

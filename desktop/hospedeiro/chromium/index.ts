@@ -19,7 +19,7 @@ import type {
   OpcoesDeJanela, PedidoDePermissao, PedidoDeTela, Quadro, Remetente, Relogio, Retangulo, RespostaDeTela, Tela,
 } from '../tipos.ts';
 import { htmlDosModelos, type VistaDosModelos } from './depuracao.ts';
-import { acharChromium, chavesDaMaquina } from './localizar.ts';
+import { juntarRecursosDesligados, acharChromium, chavesDaMaquina } from './localizar.ts';
 import { ModeloDaBandeja, ModeloDeAtalhos } from './modelos.ts';
 
 export const NOME_DA_LIGACAO = '__tolmeiaLigacao';
@@ -358,7 +358,7 @@ export class HospedeiroChromium implements Hospedeiro {
     this.navegador = await chromium.launch({
       executablePath: executavel,
       headless: this.o.semCabeca ?? !process.env.DISPLAY,
-      args: [...chavesDaMaquina(), '--disable-pinch', '--allow-file-access-from-files', ...this.chaves.map((c) => '--' + c), ...(this.o.chavesExtras ?? [])],
+      args: juntarRecursosDesligados([...chavesDaMaquina(), '--disable-pinch', '--allow-file-access-from-files', ...this.chaves.map((c) => '--' + c), ...(this.o.chavesExtras ?? [])]),
     });
     this.contexto = await this.navegador.newContext({ viewport: null });
     await this.o.antesDasRotas?.(this.contexto);

@@ -12,9 +12,18 @@ export function acharChromium(): string {
   throw new Error('chromium não encontrado: instale o pacote Debian "chromium" ou defina TOLMEIA_CHROMIUM');
 }
 
+/** Chromium keeps only the last `--disable-features`; join them all into one so none is lost. */
+export function juntarRecursosDesligados(args: string[]): string[] {
+  const prefixo = '--disable-features=';
+  const recursos = args.filter((a) => a.startsWith(prefixo)).flatMap((a) => a.slice(prefixo.length).split(',')).filter(Boolean);
+  const resto = args.filter((a) => !a.startsWith(prefixo));
+  return recursos.length ? [...resto, prefixo + [...new Set(recursos)].join(',')] : resto;
+}
+
 /** What every Chromium of ours needs here: no background traffic to outside hosts, no first-run screens. */
 export function chavesDaMaquina(): string[] {
-  const c = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic', '--no-first-run'];
+  // Translate would offer to translate our Portuguese pages.
+  const c = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic', '--no-first-run', '--disable-features=Translate'];
   if (process.getuid?.() === 0) c.push('--no-sandbox');
   return c;
 }
