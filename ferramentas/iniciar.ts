@@ -31,30 +31,27 @@ const conta = srv.contas.criar({ usuario: 'voce', nome: 'Você de Teste' });
 const token = srv.contas.abrirSessao(conta.id);
 console.log(`[tolmeia] servidor de teste em http://127.0.0.1:${porta}; Google de teste em ${google.emissor}`);
 
-const host = await abrirShell({
-  ...process.env,
-  TOLMEIA_DIST: '1',
-  TOLMEIA_SERVIDOR: process.env.TOLMEIA_SERVIDOR ?? `ws://127.0.0.1:${porta}/ws`,
-  TOLMEIA_GOOGLE_ID: ID_DO_CLIENTE,
-  TOLMEIA_GOOGLE_AUTORIZACAO: google.enderecoDeAutorizacao,
-  TOLMEIA_GOOGLE_TOKEN: google.enderecoDoToken,
-});
-// Development only: until the person signs in with the stand-in Google, the page starts with the
-// development account's session, as a person pasting it would.
-void (async () => {
-  const j = host.janelasAbertas.find((w) => w.opcoes.ponte === 'tolmeia');
-  if (!j) return;
-  await j.pronta;
-  const p = j.pagina!;
-  for (let i = 0; i < 200 && !p.url().startsWith('file:'); i++) await new Promise((r) => setTimeout(r, 25));
-  await p.waitForLoadState('load').catch(() => {});
-  const tinha = await p.evaluate((t) => {
-    if (localStorage.getItem('tolmeia:sessao')) return true;
-    localStorage.setItem('tolmeia:sessao', t);
-    return false;
-  }, token).catch(() => true);
-  if (!tinha) await p.reload().catch(() => {});
-})();
+const host = await abrirShell(
+  {
+    ...process.env,
+    TOLMEIA_DIST: '1',
+    TOLMEIA_SERVIDOR: process.env.TOLMEIA_SERVIDOR ?? `ws://127.0.0.1:${porta}/ws`,
+    TOLMEIA_GOOGLE_ID: ID_DO_CLIENTE,
+    TOLMEIA_GOOGLE_AUTORIZACAO: google.enderecoDeAutorizacao,
+    TOLMEIA_GOOGLE_TOKEN: google.enderecoDoToken,
+  },
+  {
+    // Development only: until the person signs in with the stand-in Google, the page starts with the
+    // development account's session, given to it before any of its scripts run.
+    antesDasRotas: (contexto) =>
+      contexto.addInitScript((t) => {
+        // Once per run, so a sign-out stays signed out.
+        if (location.protocol !== 'file:' || sessionStorage.getItem('tolmeia-dev')) return;
+        sessionStorage.setItem('tolmeia-dev', '1');
+        if (!localStorage.getItem('tolmeia:sessao')) localStorage.setItem('tolmeia:sessao', t);
+      }, token),
+  },
+);
 if (!process.env.DISPLAY && !process.env.WAYLAND_DISPLAY) console.log('[tolmeia] sem tela: o Chromium do programa roda sem janela.');
 // Our host has no real tray or taskbar here: with TOLMEIA_MODELOS=1 a window draws them.
 if (process.env.TOLMEIA_MODELOS === '1') await host.abrirDepuracao();
