@@ -1,16 +1,5 @@
 // Seeded random frames for the fuzz tests: valid kinds with wrong field types, huge strings, deep nesting, unknown kinds.
-
-/** mulberry32: small, fast and the same sequence for the same seed. */
-export function criarSorteio(semente: number): () => number {
-  let a = semente >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+import { aleatorioComSemente } from '../client/core/aleatorio.ts';
 
 export interface Gerador {
   sortear: () => number;
@@ -21,7 +10,7 @@ export interface Gerador {
 }
 
 export function criarGerador(semente: number, tamanhoMaximo = 100_000): Gerador {
-  const sortear = criarSorteio(semente);
+  const sortear = aleatorioComSemente(semente);
   const inteiro = (max: number) => Math.floor(sortear() * max);
   const escolher = <T>(lista: readonly T[]): T => lista[inteiro(lista.length)];
   const texto = () => {

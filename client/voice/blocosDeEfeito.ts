@@ -1,4 +1,5 @@
 // The voice modulator's kit: small blocks of audio nodes joined into one chain per voice.
+import { aleatorioComSemente } from '../core/aleatorio.ts';
 
 /** An effect block: where the sound enters, where it leaves, and how to stop its own sources. */
 export interface BlocoDeEfeito {
@@ -139,18 +140,7 @@ export function amostrasDoImpulso(comprimento: number, rand: () => number = Math
   return a;
 }
 
-/** A fixed-seed generator, so the cave sounds the same on every rebuild and every machine. */
-export function aleatorioComSemente(semente: number): () => number {
-  let a = semente >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
+// A fixed seed by default, so the cave sounds the same on every rebuild and every machine.
 export function criarReverberacao(ctx: BaseAudioContext, rand: () => number = aleatorioComSemente(0x7013e1a)): BlocoDeEfeito {
   const entrada = ganho(ctx, 1);
   const saida = ganho(ctx, 1);

@@ -1,49 +1,16 @@
-// Minimal RGBA PNG writer and reader: enough for the kit's small palette
-// textures without another dependency.
-import { deflateSync, inflateSync } from 'node:zlib';
-
-const TABELA_CRC = (() => {
-  const t = new Uint32Array(256);
-  for (let n = 0; n < 256; n++) {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    t[n] = c >>> 0;
-  }
-  return t;
-})();
-
-function crc32(dados: Uint8Array): number {
-  let c = 0xffffffff;
-  for (const b of dados) c = TABELA_CRC[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function bloco(tipo: string, dados: Uint8Array): Buffer {
-  const cabeca = Buffer.alloc(8);
-  cabeca.writeUInt32BE(dados.length, 0);
-  cabeca.write(tipo, 4, 'ascii');
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(Buffer.concat([cabeca.subarray(4), dados])), 0);
-  return Buffer.concat([cabeca, dados, crc]);
-}
-
-const ASSINATURA = Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]);
+// The kit's RGBA PNG writer (the container is the shell's) and reader: enough for the kit's small
+// palette textures without another dependency.
+import { inflateSync } from 'node:zlib';
+import { ASSINATURA_PNG, montarPng } from '../../desktop/hospedeiro/comum/imagem.ts';
 
 export function codificarPng(largura: number, altura: number, rgba: Uint8Array): Uint8Array {
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(largura, 0);
-  ihdr.writeUInt32BE(altura, 4);
-  ihdr[8] = 8; // bit depth
-  ihdr[9] = 6; // RGBA
   const linhas = Buffer.alloc((largura * 4 + 1) * altura);
   for (let y = 0; y < altura; y++) {
     const inicio = y * (largura * 4 + 1);
     linhas[inicio] = 0;
     linhas.set(rgba.subarray(y * largura * 4, (y + 1) * largura * 4), inicio + 1);
   }
-  return new Uint8Array(
-    Buffer.concat([ASSINATURA, bloco('IHDR', ihdr), bloco('IDAT', deflateSync(linhas, { level: 9 })), bloco('IEND', new Uint8Array(0))]),
-  );
+  return new Uint8Array(montarPng(largura, altura, linhas, { level: 9 }));
 }
 
 export interface ImagemRgba {
@@ -55,7 +22,7 @@ export interface ImagemRgba {
 /** Reads 8-bit RGBA or RGB PNGs without interlacing (what the kit writes). */
 export function decodificarPng(arquivo: Uint8Array): ImagemRgba {
   const buf = Buffer.from(arquivo);
-  if (!buf.subarray(0, 8).equals(ASSINATURA)) throw new Error('não é PNG');
+  if (!buf.subarray(0, 8).equals(ASSINATURA_PNG)) throw new Error('não é PNG');
   let pos = 8;
   let largura = 0;
   let altura = 0;

@@ -5,6 +5,8 @@
 
 const TAU = Math.PI * 2;
 
+// The page loads this file as a plain script, so it cannot import client/core/aleatorio.ts;
+// this is the same mulberry32 and gives the same sequence.
 function sorteador(semente) {
   let a = semente >>> 0;
   return () => {

@@ -1,5 +1,6 @@
 // How each jingle of the free pack is made, by file name: a line spoken by espeak-ng
 // (English announcer, treated with sox) or a piece of our own synth.
+import { aleatorioComSemente } from '../../client/core/aleatorio.ts';
 import {
   ONDAS,
   TAXA,
@@ -12,7 +13,6 @@ import {
   ruido,
   saturar,
   somar,
-  sorteador,
   tocar,
   type Envelope,
   type Nota,
@@ -158,7 +158,7 @@ function tamborDeAco(frase: Frase, bpm: number): () => Float32Array {
 
 function vidroQuebrando(): Float32Array {
   const som = criarSom(1.6);
-  const sortear = sorteador(35);
+  const sortear = aleatorioComSemente(35);
   ruido(som, 0, 0.05, 0.7, { ataque: 0.001, decaimento: 0.05, sustentacao: 0.2, soltura: 0.15 }, 35);
   for (let i = 0; i < 60; i++) {
     const inicio = Math.pow(sortear(), 1.8) * 1.1;
@@ -199,7 +199,7 @@ function batidaDeMadeira(): Float32Array {
 
 function falhaDigital(): Float32Array {
   const som = criarSom(1.1);
-  const sortear = sorteador(40);
+  const sortear = aleatorioComSemente(40);
   let t = 0;
   while (t < 0.95) {
     const dur = 0.02 + sortear() * 0.07;

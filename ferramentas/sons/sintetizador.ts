@@ -2,18 +2,10 @@
 // mono Float32 buffers at 48 kHz. Randomness comes from a seeded generator, so every run
 // renders the same samples.
 
+import { aleatorioComSemente } from '../../client/core/aleatorio.ts';
+
 export const TAXA = 48000;
 const TAU = Math.PI * 2;
-
-export function sorteador(semente: number): () => number {
-  let a = semente >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let x = Math.imul(a ^ (a >>> 15), 1 | a);
-    x = (x + Math.imul(x ^ (x >>> 7), 61 | x)) ^ x;
-    return ((x ^ (x >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 export function criarSom(segundos: number): Float32Array {
   return new Float32Array(Math.round(segundos * TAXA));
@@ -101,7 +93,7 @@ export function tocar(som: Float32Array, n: Nota): void {
 }
 
 export function ruido(som: Float32Array, inicio: number, duracao: number, volume: number, env: Envelope, semente = 1): void {
-  const sortear = sorteador(semente);
+  const sortear = aleatorioComSemente(semente);
   const i0 = Math.floor(inicio * TAXA);
   const i1 = Math.min(som.length, Math.ceil((inicio + duracao + env.soltura) * TAXA));
   for (let i = i0; i < i1; i++) {

@@ -12,10 +12,11 @@ import { AtualizadorDoFeed } from '../comum/atualizador.ts';
 import { Emissor } from '../comum/eventos.ts';
 import { criarImagem, decodificarPng, paraDataUrl, redimensionar } from '../comum/imagem.ts';
 import { travarInstancia } from '../comum/instanciaUnica.ts';
+import { JanelaComum } from '../comum/janela.ts';
 import { processosReais } from '../comum/processos.ts';
 import { telaMaisProxima } from '../comum/telas.ts';
 import type {
-  BarraSobreposta, ConsultaDePermissao, EventosDaJanela, EventosDoApp, FonteDoHospedeiro, Hospedeiro, Imagem, Janela,
+  ConsultaDePermissao, EventosDoApp, FonteDoHospedeiro, Hospedeiro, Imagem, Janela,
   OpcoesDeJanela, PedidoDePermissao, PedidoDeTela, Quadro, Remetente, Relogio, Retangulo, RespostaDeTela, Tela,
 } from '../tipos.ts';
 import { htmlDosModelos, type VistaDosModelos } from './depuracao.ts';
@@ -73,20 +74,11 @@ function corRgba(cor: string): { r: number; g: number; b: number; a: number } {
   return { r: parseInt(m[1], 16), g: parseInt(m[2], 16), b: parseInt(m[3], 16), a: m[4] ? parseInt(m[4], 16) / 255 : 1 };
 }
 
-export class JanelaChromium implements Janela {
+export class JanelaChromium extends JanelaComum implements Janela {
   private static proximo = 1;
   readonly id = JanelaChromium.proximo++;
-  readonly eventos = new Emissor<EventosDaJanela>();
-  estado = { visivel: false, focada: false, minimizada: false, destruida: false };
-  bounds: Retangulo;
-  fator = 1;
   zoomVisual: [number, number] = [1, 1];
-  barra: BarraSobreposta | null;
   mouse = { ignorar: false, repassar: false };
-  piscando = false;
-  sobreposto: { imagem: Imagem | null; descricao: string } | null = null;
-  novaJanela: ((e: string) => void) | null = null;
-  navegar: ((e: string) => boolean) | null = null;
   pagina: Page | null = null;
   private cdp: CDPSession | null = null;
   /** Resolves once the page exists and carries the bridge; the window object exists before that. */
@@ -97,12 +89,11 @@ export class JanelaChromium implements Janela {
   private ultimoPermitido: string | null = null;
 
   constructor(
-    readonly opcoes: OpcoesDeJanela,
+    opcoes: OpcoesDeJanela,
     contexto: BrowserContext,
     private host: HospedeiroChromium,
   ) {
-    this.bounds = { x: opcoes.x ?? 0, y: opcoes.y ?? 0, largura: opcoes.largura, altura: opcoes.altura };
-    this.barra = opcoes.barraSobreposta ? { ...opcoes.barraSobreposta } : null;
+    super(opcoes);
     this.pronta = (async () => {
       const pagina = await contexto.newPage();
       this.pagina = pagina;
@@ -152,8 +143,8 @@ export class JanelaChromium implements Janela {
       .catch(() => {});
   }
 
-  ao<E extends keyof EventosDaJanela>(evento: E, fn: EventosDaJanela[E]) {
-    return this.eventos.ao(evento, fn);
+  protected janelasDoHospedeiro() {
+    return this.host.janelasAbertas;
   }
   async carregarArquivo(caminho: string) {
     await this.pronta;
@@ -166,52 +157,11 @@ export class JanelaChromium implements Janela {
   endereco() {
     return this.estado.destruida || !this.pagina ? '' : this.pagina.url();
   }
-  mostrar() {
-    this.estado.visivel = true;
-    this.estado.minimizada = false;
-    this.focar();
-  }
-  mostrarSemFoco() {
-    this.estado.visivel = true;
-  }
-  esconder() {
-    if (!this.estado.visivel) return;
-    this.estado.visivel = false;
-    this.desfocar();
-    this.eventos.emitir('escondida');
-  }
-  focar() {
+  // The page comes to the front on every call, even when the window already has the focus.
+  override focar() {
     if (this.estado.destruida || this.opcoes.focavel === false) return;
     void this.pronta.then(() => this.pagina?.bringToFront()).catch(() => {});
-    if (this.estado.focada) return;
-    for (const j of this.host.janelasAbertas) if (j !== this) j.desfocar();
-    this.estado.focada = true;
-    this.eventos.emitir('foco');
-  }
-  desfocar() {
-    if (!this.estado.focada) return;
-    this.estado.focada = false;
-    this.eventos.emitir('desfoco');
-  }
-  minimizar() {
-    this.estado.minimizada = true;
-    this.desfocar();
-    this.eventos.emitir('minimizada');
-  }
-  restaurar() {
-    this.estado.minimizada = false;
-  }
-  minimizada() {
-    return this.estado.minimizada;
-  }
-  visivel() {
-    return this.estado.visivel && !this.estado.destruida;
-  }
-  focada() {
-    return this.estado.focada;
-  }
-  destruida() {
-    return this.estado.destruida;
+    super.focar();
   }
   private marcarDestruida() {
     if (this.estado.destruida) return;
@@ -227,14 +177,6 @@ export class JanelaChromium implements Janela {
     this.marcarDestruida();
     void this.pronta.then(() => this.pagina?.close()).catch(() => {});
   }
-  fechar() {
-    let cancelado = false;
-    this.eventos.emitir('fechar', { cancelar: () => void (cancelado = true) });
-    if (!cancelado) this.destruir();
-  }
-  limites() {
-    return { ...this.bounds };
-  }
   definirLimites(r: Retangulo) {
     const antes = this.bounds;
     this.bounds = {
@@ -244,14 +186,6 @@ export class JanelaChromium implements Janela {
     };
     if (antes.largura !== this.bounds.largura || antes.altura !== this.bounds.altura) void this.aplicarMetricas();
   }
-  /** Test helper: the person drags the window somewhere. */
-  mover(x: number, y: number) {
-    this.bounds = { ...this.bounds, x, y };
-    this.eventos.emitir('movida');
-  }
-  zoom() {
-    return this.fator;
-  }
   definirZoom(f: number) {
     this.fator = f;
     void this.aplicarMetricas();
@@ -259,17 +193,8 @@ export class JanelaChromium implements Janela {
   limitarZoomVisual(min: number, max: number) {
     this.zoomVisual = [min, max];
   }
-  definirBarraSobreposta(b: Partial<BarraSobreposta>) {
-    this.barra = { ...(this.barra ?? { cor: '', simbolo: '', altura: 0 }), ...b };
-  }
   ignorarMouse(ignorar: boolean, repassar: boolean) {
     this.mouse = { ignorar, repassar };
-  }
-  piscar(sim: boolean) {
-    this.piscando = sim;
-  }
-  iconeSobreposto(imagem: Imagem | null, descricao: string) {
-    this.sobreposto = { imagem, descricao };
   }
   enviar(canal: string, ...args: unknown[]) {
     if (this.estado.destruida) return;
@@ -295,12 +220,6 @@ export class JanelaChromium implements Janela {
     await this.pronta;
     if (this.estado.destruida || !this.pagina) return [];
     return this.pagina.frames().map((f: Frame) => ({ endereco: f.url(), executar: (s: string) => f.evaluate(s) }));
-  }
-  aoPedirNovaJanela(fn: (endereco: string) => void) {
-    this.novaJanela = fn;
-  }
-  aoNavegar(fn: (endereco: string) => boolean) {
-    this.navegar = fn;
   }
 }
 

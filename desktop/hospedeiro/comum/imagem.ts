@@ -1,7 +1,7 @@
-import { deflateSync, inflateSync } from 'node:zlib';
+import { deflateSync, inflateSync, type ZlibOptions } from 'node:zlib';
 import type { Imagem } from '../tipos.ts';
 
-const ASSINATURA_PNG = Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]);
+export const ASSINATURA_PNG = Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]);
 
 const TABELA_CRC = (() => {
   const t = new Uint32Array(256);
@@ -28,6 +28,16 @@ function pedaco(tipo: string, dados: Buffer): Buffer {
   return Buffer.concat([cab, dados, crc]);
 }
 
+/** An 8-bit RGBA PNG around scanlines that already carry their filter byte. */
+export function montarPng(largura: number, altura: number, linhas: Buffer, compressao?: ZlibOptions): Buffer {
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(largura, 0);
+  ihdr.writeUInt32BE(altura, 4);
+  ihdr[8] = 8; // bit depth
+  ihdr[9] = 6; // RGBA
+  return Buffer.concat([ASSINATURA_PNG, pedaco('IHDR', ihdr), pedaco('IDAT', deflateSync(linhas, compressao)), pedaco('IEND', Buffer.alloc(0))]);
+}
+
 export function criarImagem(largura: number, altura: number): Imagem {
   return { largura, altura, bgra: new Uint8Array(largura * altura * 4) };
 }
@@ -51,12 +61,7 @@ export function codificarPng(img: Imagem): Buffer {
       linhas[d + 3] = bgra[i + 3];
     }
   }
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(largura, 0);
-  ihdr.writeUInt32BE(altura, 4);
-  ihdr[8] = 8;
-  ihdr[9] = 6;
-  return Buffer.concat([ASSINATURA_PNG, pedaco('IHDR', ihdr), pedaco('IDAT', deflateSync(linhas)), pedaco('IEND', Buffer.alloc(0))]);
+  return montarPng(largura, altura, linhas);
 }
 
 function paeth(a: number, b: number, c: number): number {

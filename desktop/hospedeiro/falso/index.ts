@@ -1,10 +1,12 @@
 // In-memory host: every call is recorded, every event can be driven by a test.
+import { BandejaComum } from '../comum/bandeja.ts';
 import { Emissor } from '../comum/eventos.ts';
 import { paraDataUrl, redimensionar } from '../comum/imagem.ts';
+import { JanelaComum } from '../comum/janela.ts';
 import { telaMaisProxima } from '../comum/telas.ts';
 import type {
-  Atualizador, BarraSobreposta, ConsultaDePermissao, EventosDaJanela, EventosDoApp, EventosDoAtualizador,
-  FonteDoHospedeiro, Hospedeiro, IconeDaBandeja, Imagem, ItemDeMenu, Janela, OpcoesDeJanela, PedidoDePermissao,
+  Atualizador, BarraSobreposta, ConsultaDePermissao, EventosDoApp, EventosDoAtualizador,
+  FonteDoHospedeiro, Hospedeiro, Imagem, Janela, OpcoesDeJanela, PedidoDePermissao,
   PedidoDeTela, ProcessoFilho, Quadro, Remetente, Relogio, Retangulo, RespostaDeTela, Tela,
 } from '../tipos.ts';
 
@@ -49,33 +51,23 @@ export class RelogioFalso implements Relogio {
   }
 }
 
-export class JanelaFalsa implements Janela {
+export class JanelaFalsa extends JanelaComum implements Janela {
   private static proximo = 1;
   readonly id = JanelaFalsa.proximo++;
-  readonly eventos = new Emissor<EventosDaJanela>();
   readonly enviados: { canal: string; args: unknown[] }[] = [];
   carregou: string | null = null;
-  estado = { visivel: false, focada: false, minimizada: false, destruida: false };
-  bounds: Retangulo;
-  fator = 1;
   zoomVisual: [number, number] | null = null;
-  barra: BarraSobreposta | null;
   falharBarra = false;
   mouseIgnorado: { ignorar: boolean; repassar: boolean } | null = null;
   chamadasDeIgnorar = 0;
-  piscando = false;
-  sobreposto: { imagem: Imagem | null; descricao: string } | null = null;
   quadrosFalsos: Quadro[] = [];
-  novaJanela: ((endereco: string) => void) | null = null;
-  navegar: ((endereco: string) => boolean) | null = null;
   zoomDefinido = 0;
 
-  constructor(readonly opcoes: OpcoesDeJanela, private hosp: HospedeiroFalso) {
-    this.bounds = { x: opcoes.x ?? 0, y: opcoes.y ?? 0, largura: opcoes.largura, altura: opcoes.altura };
-    this.barra = opcoes.barraSobreposta ? { ...opcoes.barraSobreposta } : null;
+  constructor(opcoes: OpcoesDeJanela, private hosp: HospedeiroFalso) {
+    super(opcoes);
   }
-  ao<E extends keyof EventosDaJanela>(evento: E, fn: EventosDaJanela[E]) {
-    return this.eventos.ao(evento, fn);
+  protected janelasDoHospedeiro() {
+    return this.hosp.janelasFalsas;
   }
   async carregarArquivo(caminho: string) {
     this.carregou = 'arquivo:' + caminho;
@@ -86,51 +78,6 @@ export class JanelaFalsa implements Janela {
   endereco() {
     return this.carregou ?? '';
   }
-  mostrar() {
-    this.estado.visivel = true;
-    this.estado.minimizada = false;
-    this.focar();
-  }
-  mostrarSemFoco() {
-    this.estado.visivel = true;
-  }
-  esconder() {
-    if (!this.estado.visivel) return;
-    this.estado.visivel = false;
-    this.desfocar();
-    this.eventos.emitir('escondida');
-  }
-  focar() {
-    if (this.estado.focada) return;
-    for (const j of this.hosp.janelasFalsas) if (j !== this) j.desfocar();
-    this.estado.focada = true;
-    this.eventos.emitir('foco');
-  }
-  desfocar() {
-    if (!this.estado.focada) return;
-    this.estado.focada = false;
-    this.eventos.emitir('desfoco');
-  }
-  minimizar() {
-    this.estado.minimizada = true;
-    this.desfocar();
-    this.eventos.emitir('minimizada');
-  }
-  restaurar() {
-    this.estado.minimizada = false;
-  }
-  minimizada() {
-    return this.estado.minimizada;
-  }
-  visivel() {
-    return this.estado.visivel && !this.estado.destruida;
-  }
-  focada() {
-    return this.estado.focada;
-  }
-  destruida() {
-    return this.estado.destruida;
-  }
   destruir() {
     if (this.estado.destruida) return;
     this.estado.destruida = true;
@@ -138,24 +85,8 @@ export class JanelaFalsa implements Janela {
     this.eventos.emitir('fechada');
     this.hosp.janelaFechou(this);
   }
-  fechar() {
-    let cancelado = false;
-    this.eventos.emitir('fechar', { cancelar: () => void (cancelado = true) });
-    if (!cancelado) this.destruir();
-  }
-  limites() {
-    return { ...this.bounds };
-  }
   definirLimites(r: Retangulo) {
     this.bounds = { ...r };
-  }
-  /** Test helper: the person drags the window somewhere. */
-  mover(x: number, y: number) {
-    this.bounds = { ...this.bounds, x, y };
-    this.eventos.emitir('movida');
-  }
-  zoom() {
-    return this.fator;
   }
   definirZoom(f: number) {
     this.fator = f;
@@ -164,19 +95,13 @@ export class JanelaFalsa implements Janela {
   limitarZoomVisual(min: number, max: number) {
     this.zoomVisual = [min, max];
   }
-  definirBarraSobreposta(b: Partial<BarraSobreposta>) {
+  override definirBarraSobreposta(b: Partial<BarraSobreposta>) {
     if (this.falharBarra) throw new Error('sem barra');
-    this.barra = { ...(this.barra ?? { cor: '', simbolo: '', altura: 0 }), ...b };
+    super.definirBarraSobreposta(b);
   }
   ignorarMouse(ignorar: boolean, repassar: boolean) {
     this.chamadasDeIgnorar++;
     this.mouseIgnorado = { ignorar, repassar };
-  }
-  piscar(sim: boolean) {
-    this.piscando = sim;
-  }
-  iconeSobreposto(imagem: Imagem | null, descricao: string) {
-    this.sobreposto = { imagem, descricao };
   }
   enviar(canal: string, ...args: unknown[]) {
     if (this.estado.destruida) return;
@@ -185,49 +110,21 @@ export class JanelaFalsa implements Janela {
   async quadros() {
     return this.quadrosFalsos;
   }
-  aoPedirNovaJanela(fn: (endereco: string) => void) {
-    this.novaJanela = fn;
-  }
-  aoNavegar(fn: (endereco: string) => boolean) {
-    this.navegar = fn;
-  }
   /** Test helper: what the page received on one channel. */
   recebidos(canal: string): unknown[][] {
     return this.enviados.filter((e) => e.canal === canal).map((e) => e.args);
   }
 }
 
-export class BandejaFalsa implements IconeDaBandeja {
-  imagem: Imagem;
-  dica = '';
-  menu: ItemDeMenu[] = [];
-  clique: (() => void) | null = null;
-  destruida = false;
-  constructor(imagem: Imagem) {
-    this.imagem = imagem;
-  }
-  definirImagem(i: Imagem) {
-    this.imagem = i;
-  }
-  definirDica(t: string) {
-    this.dica = t;
-  }
-  definirMenu(itens: ItemDeMenu[]) {
-    this.menu = itens;
-  }
-  aoClicar(fn: () => void) {
-    this.clique = fn;
-  }
-  destruir() {
-    this.destruida = true;
-  }
-  /** Clicks the menu item with this label; a check box flips first, as a real menu does. */
+export class BandejaFalsa extends BandejaComum {
+  // Tests call the click listener themselves.
+  declare clique: (() => void) | null;
+  /** Clicks the menu item with this label. */
   clicarNoMenu(rotulo: string) {
     const item = this.menu.find((i) => i.rotulo === rotulo);
     if (!item) throw new Error('sem item ' + rotulo);
     if (item.ativo === false) return;
-    const marcado = item.tipo === 'marcavel' ? !item.marcado : !!item.marcado;
-    item.aoClicar?.({ marcado });
+    this.acionar(item);
   }
 }
 
