@@ -1,6 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { estado } from './core/estado.ts';
-import { guardarSessao, lerSessao } from './core/armazenamento.ts';
+import { lerSessao } from './core/armazenamento.ts';
 import { conectar } from './core/conexao.ts';
 import { RaizProvisoria } from './core/RaizProvisoria.tsx';
 import * as amizades from './core/amizades.ts';
@@ -8,12 +8,6 @@ import * as conversas from './core/conversas.ts';
 import * as conta from './core/conta.ts';
 import * as anexos from './core/enviarAnexo.ts';
 import { VOZ_PARA_TESTES } from './voice/expostoParaTestes.ts';
-
-// Development builds only: `npm start` may hand over its local test session in the address.
-if (__BUILD_LOCAL__ && location.hash.startsWith('#sessao=')) {
-  guardarSessao(decodeURIComponent(location.hash.slice('#sessao='.length)));
-  history.replaceState(null, '', location.pathname + location.search);
-}
 
 const token = lerSessao();
 if (token) conectar(token);
