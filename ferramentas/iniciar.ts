@@ -1,9 +1,14 @@
 // `npm start`: the stand-in server, the stand-in Google and the desktop shell, which opens the built
 // page from dist/ (as an installed program does) in its main window with the bridge.
 import { randomBytes } from 'node:crypto';
+import { fileURLToPath } from 'node:url';
 import { criarServidor } from '../servidor/index.ts';
 import { GoogleFalso } from '../servidor/google.ts';
 import { abrirShell } from '../desktop/principal.ts';
+import { PastasServidas } from '../desktop/hospedeiro/chromium/pastasServidas.ts';
+
+/** Where the shell shows the built page (the same origin on every start). */
+const paginaDoPrograma = () => new PastasServidas().enderecoDe(fileURLToPath(new URL('../dist/index.html', import.meta.url)));
 
 const porta = Number(process.env.TOLMEIA_PORTA ?? 8420);
 const segredo = randomBytes(24).toString('base64url');
@@ -44,12 +49,15 @@ const host = await abrirShell(
     // Development only: until the person signs in with the stand-in Google, the page starts with the
     // development account's session, given to it before any of its scripts run.
     antesDasRotas: (contexto) =>
-      contexto.addInitScript((t) => {
-        // Once per run, so a sign-out stays signed out.
-        if (location.protocol !== 'file:' || sessionStorage.getItem('tolmeia-dev')) return;
-        sessionStorage.setItem('tolmeia-dev', '1');
-        if (!localStorage.getItem('tolmeia:sessao')) localStorage.setItem('tolmeia:sessao', t);
-      }, token),
+      contexto.addInitScript(
+        ([t, pagina]) => {
+          // Only the program's page, once per run, so a sign-out stays signed out.
+          if (location.origin !== pagina || window.top !== window || sessionStorage.getItem('tolmeia-dev')) return;
+          sessionStorage.setItem('tolmeia-dev', '1');
+          if (!localStorage.getItem('tolmeia:sessao')) localStorage.setItem('tolmeia:sessao', t);
+        },
+        [token, new URL(paginaDoPrograma()).origin] as const,
+      ),
   },
 );
 if (!process.env.DISPLAY && !process.env.WAYLAND_DISPLAY) console.log('[tolmeia] sem tela: o Chromium do programa roda sem janela.');

@@ -261,6 +261,8 @@ export interface Hospedeiro {
   readonly pastaDeDados: string;
   /** Folder of the shell's own files; `dist/` lies beside it. */
   readonly pastaDoPrograma: string;
+  /** The address a window shows a file of the program at (the same on every start). */
+  enderecoDoArquivo(caminho: string): string;
   definirChaves(chaves: string[]): void;
   /** True when this process holds the lock; `aoSegunda` runs when another launch happens. */
   travarInstanciaUnica(aoSegunda: () => void): Promise<boolean>;

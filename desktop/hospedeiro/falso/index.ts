@@ -1,4 +1,5 @@
 // In-memory host: every call is recorded, every event can be driven by a test.
+import { pathToFileURL } from 'node:url';
 import { BandejaComum } from '../comum/bandeja.ts';
 import { Emissor } from '../comum/eventos.ts';
 import { paraDataUrl, redimensionar } from '../comum/imagem.ts';
@@ -219,6 +220,9 @@ export class HospedeiroFalso implements Hospedeiro {
 
   definirChaves(c: string[]) {
     this.chaves = c;
+  }
+  enderecoDoArquivo(caminho: string) {
+    return pathToFileURL(caminho).href;
   }
   async travarInstanciaUnica(aoSegunda: () => void) {
     if (!this.lockLivre) return false;
