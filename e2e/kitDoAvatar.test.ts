@@ -1,15 +1,12 @@
 // The avatar kit in a real browser: three's glTF loader reads every file, the
 // knight's skeleton takes parts of other characters by bone name, and every
 // clip plays on the assembled avatars.
-import { resolve } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ALTURA_DO_KIT } from '../client/room3d/kitDoAvatar.ts';
 import { CLIPES_DE_ANIMACAO, PARTES_TINGIVEIS } from '../ferramentas/avatares/contrato.ts';
 import { ARGUMENTOS_DO_CHROMIUM, PERSONAGENS_EM_FOTO, abrirHarness } from '../ferramentas/avatares/fotografar.ts';
 import { servirRepositorio, type ServidorDoKit } from './kit/servidor.ts';
-
-const RAIZ = resolve(import.meta.dirname, '..');
 
 let servidor: ServidorDoKit;
 let navegador: Browser;
@@ -21,7 +18,7 @@ beforeAll(async () => {
   navegador = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ARGUMENTOS_DO_CHROMIUM });
   page = await navegador.newPage();
   page.on('pageerror', (e) => errosDaPagina.push(e.message));
-  await abrirHarness(page, servidor.endereco, RAIZ);
+  await abrirHarness(page, servidor.endereco);
 });
 
 afterAll(async () => {
@@ -79,6 +76,9 @@ describe('the avatar kit in Chromium', () => {
     ['a hooded rogue with ranger legs and a balloon', { ...KNIGHT, cabeca: 'rogue_hooded', tronco: 'rogue_hooded', pernas: 'ranger', topo: 'nenhum', capa: 'rogue_hooded', mascara: true, aljava: true, mao: 'balao', costas: 'mochila' }],
     ['a bearded barbarian in a mage robe and a crown', { ...KNIGHT, cabeca: 'barbarian', tronco: 'mage', bracos: 'barbarian', pernas: 'rogue', topo: 'chapeu_urso', capa: 'nenhuma', mao: 'arco', chapeu: 'coroa', costas: 'gravata' }],
     ['the skeleton mage', { cabeca: 'skel_mago', tronco: 'skel_mago', bracos: 'skel_mago', pernas: 'skel_mago', topo: 'chapeu_caveira', capa: 'nenhuma', mao: 'cajado_caveira' }],
+    ['a knight holding the standing lantern', { ...KNIGHT, mao: 'lanterna', escalaDoItem: 0.5 }],
+    ['a knight holding the burger', { ...KNIGHT, mao: 'hamburguer', escalaDoItem: 0.32 }],
+    ['a knight holding the small cactus', { ...KNIGHT, mao: 'cacto', escalaDoItem: 0.55 }],
   ])('%s assembles with every part and plays all fifteen clips', async (_, pecas) => {
     const r = await page.evaluate((pecas) => {
       const w = window as unknown as { kit: unknown; kitDoAvatar: { tocarTodos: (k: unknown, p: unknown) => { relatorio: Array<{ nome: string; finito: boolean; duracao: number }>; faltando: string[] } } };

@@ -7,7 +7,7 @@ import { chromium, type Page } from 'playwright-core';
 import { ASSENTO_DO_KIT } from '../../client/room3d/kitDoAvatar.ts';
 import { servirRepositorio } from '../../e2e/kit/servidor.ts';
 import { CHAPEUS, ITENS_DE_COSTAS, ITENS_DESENHADOS } from './contrato.ts';
-import { ITENS_DO_KIT } from './itens.ts';
+import { ITENS_DO_KIT, ITENS_DOS_MOVEIS } from './itens.ts';
 import { montarManifesto } from './manifesto.ts';
 
 export const ARGUMENTOS_DO_CHROMIUM = [
@@ -43,15 +43,18 @@ const base = (id: string, extra: Record<string, unknown> = {}): Record<string, u
   };
 };
 
+/** The hand scale the room draws the furniture items at (they are authored at floor size). */
+export const ESCALA_DOS_MOVEIS_NA_MAO: Readonly<Record<string, number>> = { hamburguer: 0.32, cacto: 0.55, lanterna: 0.5 };
+
 export const PERSONAGENS_EM_FOTO = ['knight', 'mage', 'ranger', 'rogue', 'rogue_hooded', 'barbarian', 'skel_mago', 'skel_lacaio', 'skel_ladino', 'skel_guerreiro'];
 
-export async function abrirHarness(page: Page, endereco: string, raiz: string): Promise<void> {
+export async function abrirHarness(page: Page, endereco: string): Promise<void> {
   await page.goto(`${endereco}/e2e/kit/montagem.html`);
   await page.waitForFunction(() => (window as unknown as { kitPronto?: boolean }).kitPronto === true);
   await page.evaluate(async (m) => {
     const w = window as unknown as { kitDoAvatar: { carregarKit: (m: unknown) => Promise<unknown> }; kit: unknown };
     w.kit = await w.kitDoAvatar.carregarKit(m);
-  }, montarManifesto(raiz));
+  }, montarManifesto());
 }
 
 /** Renders the shots and lays them out in one sheet of `colunas` columns. */
@@ -91,7 +94,7 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
   try {
     const page = await navegador.newPage();
     page.on('pageerror', (e) => console.error('página:', e.message));
-    await abrirHarness(page, servidor.endereco, raiz);
+    await abrirHarness(page, servidor.endereco);
     // The snapshot cameras: the whole body and the face close-up (head bone at 0.84 m).
     const frente = PERSONAGENS_EM_FOTO.map((id) => ({ pecas: base(id), camera: [0.35, 0.95, 3.1] as [number, number, number], alvo: [0, 0.8, 0] as [number, number, number] }));
     const rostos = PERSONAGENS_EM_FOTO.map((id) => ({ pecas: base(id), camera: [0.18, 1.1, 1.35 + 0] as [number, number, number], alvo: [0, 1.04, -0.0] as [number, number, number] }));
@@ -129,6 +132,8 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
     const v3 = (x: number, y: number, z: number): [number, number, number] => [x, y, z];
     const itens = ITENS_DO_KIT.map((i) => ({ pecas: base('knight', { ...semElmo, mao: i.id }), clipe: 'Idle_A', camera: v3(1.6, 1.2, 2.6), alvo: v3(0, 0.75, 0) }));
     await writeFile(join(pasta, 'itens.png'), await folhaDeContato(page, itens, 5));
+    const moveisNaMao = Object.keys(ITENS_DOS_MOVEIS).map((id) => ({ pecas: base('knight', { ...semElmo, mao: id, escalaDoItem: ESCALA_DOS_MOVEIS_NA_MAO[id] }), clipe: 'Idle_A', camera: v3(1.6, 1.2, 2.6), alvo: v3(0, 0.75, 0) }));
+    await writeFile(join(pasta, 'moveis-na-mao.png'), await folhaDeContato(page, moveisNaMao, 3));
     const chapeus = CHAPEUS.map((c) => ({ pecas: base('knight', { ...semElmo, chapeu: c }), camera: v3(0.9, 1.5, 2.6), alvo: v3(0, 1.1, 0) }));
     const deCostas = ITENS_DE_COSTAS.map((c) => ({ pecas: base('knight', { ...semElmo, capa: 'nenhuma', costas: c }), camera: v3(-1.8, 1.3, -2.4), alvo: v3(0, 0.75, 0) }));
     const maos = ITENS_DESENHADOS.map((c) => ({ pecas: base('rogue', { mao: c }), camera: v3(1.6, 1.2, 2.6), alvo: v3(0, 0.75, 0) }));
