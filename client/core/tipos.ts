@@ -37,7 +37,8 @@ export interface Perfil {
   bracos?: string;
   pernas?: string;
   topo?: string;
-  capa?: boolean;
+  /** A cape id, or `nenhuma`. */
+  capa?: string;
   mascara?: boolean;
   aljava?: boolean;
   mao?: string;
