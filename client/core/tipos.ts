@@ -37,7 +37,6 @@ export interface Perfil {
   bracos?: string;
   pernas?: string;
   topo?: string;
-  /** A cape id, or `nenhuma`. */
   capa?: string;
   mascara?: boolean;
   aljava?: boolean;
