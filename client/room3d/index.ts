@@ -23,3 +23,5 @@ export type {
 export { LUGARES, CAPACIDADE_DOS_LUGARES, IDS_DOS_LUGARES, type Lugar, type IdDoLugar } from './lugares.ts';
 export { ehCenarioDePlateia } from './ehCenarioDePlateia.ts';
 export { andarEAgir } from './andarEAgir.ts';
+export * from './pecasDoAvatar.ts';
+export * from './tabelasDoKit.ts';
