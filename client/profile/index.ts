@@ -6,3 +6,4 @@ export { montarPaleta, paletaDoTema, TEMAS, type PaletaDoTema, type Preferencias
 export { corDominanteDaFoto } from './corDominanteDaFoto.ts';
 export { contraste, hexParaOklch, oklchParaHex } from './cores.ts';
 export { converterLetras, LETRAS_ESPECIAIS, tirarAcentos, voltarLetrasComuns } from './letras.ts';
+export { EditorCorte, type PropsDoEditorCorte } from './EditorCorte.tsx';
