@@ -26,3 +26,5 @@ export { andarEAgir } from './andarEAgir.ts';
 export { abrirPortal } from './abrirPortal.ts';
 export { pontoLivre } from './pontoLivre.ts';
 export { assentoDoNumero, poseNoAssento, pontoAoLevantar } from './posesDoAssento.ts';
+export * from './pecasDoAvatar.ts';
+export * from './tabelasDoKit.ts';

@@ -1,0 +1,9 @@
+// What the profile, appearance and settings module offers the rest of the page.
+import './tema.css';
+
+export { aplicarPaleta, BARRA_PADRAO, VARIAVEIS_DE_COR } from './aplicarPaleta.ts';
+export { montarPaleta, paletaDoTema, TEMAS, type PaletaDoTema, type PreferenciasDoTema, type TemaPronto } from './paleta.ts';
+export { corDominanteDaFoto } from './corDominanteDaFoto.ts';
+export { contraste, hexParaOklch, oklchParaHex } from './cores.ts';
+export { converterLetras, LETRAS_ESPECIAIS, tirarAcentos, voltarLetrasComuns } from './letras.ts';
+export { EditorCorte, type PropsDoEditorCorte } from './EditorCorte.tsx';
