@@ -14,3 +14,13 @@ export {
 export { marcarMexendo, estaMexendo } from './mexendo.ts';
 export { nomeOuVoce, formatarNumero } from './formatos.ts';
 export { tratarMensagemDeJogo } from './tratarMensagemDeJogo.ts';
+export type * from './registros.ts';
+export { IDS_DOS_JOGOS } from './registros.ts';
+export { JOGOS_DE_MESA, DESCRICOES_DOS_JOGOS, JOGOS_COM_BOTS, ehIdDeJogo, jogoDeMesa, nomeDaMesa, textoDeJogadores, faixaDeJogadores, type JogoDeMesa } from './catalogo.ts';
+export { ehBot, nomeDoBot, perfilDoBot, PERFIS_DOS_BOTS, PERFIL_BASE_DO_BOT } from './bots.ts';
+export { anunciarJogada } from './anunciarJogada.ts';
+export { anunciarDardosESinuca } from './anunciarDardosESinuca.ts';
+export { anunciarDomino } from './anunciarDomino.ts';
+export { formatarFichas } from './formatarFichas.ts';
+export { enviarJogada } from './enviarJogada.ts';
+export { NUMEROS_VERMELHOS, corDoNumero } from './numerosDaRoleta.ts';
