@@ -1,23 +1,23 @@
-import type { Mesh, MeshStandardMaterial } from 'three';
+import type { Group, Mesh, MeshStandardMaterial, Object3D } from 'three';
 import { describe, expect, it } from 'vitest';
 import { CHAPEUS, ITENS_DE_COSTAS, ITENS_DE_ROSTO } from '../catalogosDoAvatar.ts';
 import { ITENS_DESENHADOS } from '../tabelasDoKit.ts';
 import { desenharChapeu, desenharCostas, desenharItemDaMao, desenharRosto } from './index.ts';
 
-const malhas = (g: { traverse: (f: (o: Mesh) => void) => void }) => {
+const malhas = (g: Object3D) => {
   const lista: Mesh[] = [];
   g.traverse((o) => {
-    if (o.isMesh) lista.push(o);
+    if ((o as Mesh).isMesh) lista.push(o as Mesh);
   });
   return lista;
 };
 
 describe('drawn accessories', () => {
-  it.each<[string, () => { traverse: (f: (o: Mesh) => void) => void }]>([
-    ...CHAPEUS.filter((c) => c !== 'nenhum').map((c): [string, () => ReturnType<typeof desenharChapeu>] => [`hat ${c}`, () => desenharChapeu(c)]),
-    ...ITENS_DE_COSTAS.filter((c) => c !== 'nada' && c !== 'gravata').map((c): [string, () => ReturnType<typeof desenharCostas>] => [`back ${c}`, () => desenharCostas(c)]),
-    ...ITENS_DE_ROSTO.filter((c) => c !== 'nenhum').map((c): [string, () => ReturnType<typeof desenharRosto>] => [`face ${c}`, () => desenharRosto(c)]),
-    ...ITENS_DESENHADOS.map((c): [string, () => ReturnType<typeof desenharItemDaMao>] => [`hand ${c}`, () => desenharItemDaMao(c)]),
+  it.each<[string, () => Group]>([
+    ...CHAPEUS.filter((c) => c !== 'nenhum').map((c): [string, () => Group] => [`hat ${c}`, () => desenharChapeu(c)]),
+    ...ITENS_DE_COSTAS.filter((c) => c !== 'nada' && c !== 'gravata').map((c): [string, () => Group] => [`back ${c}`, () => desenharCostas(c)]),
+    ...ITENS_DE_ROSTO.filter((c) => c !== 'nenhum').map((c): [string, () => Group] => [`face ${c}`, () => desenharRosto(c)]),
+    ...ITENS_DESENHADOS.map((c): [string, () => Group] => [`hand ${c}`, () => desenharItemDaMao(c)]),
   ])('draws the %s', (_, desenhar) => {
     const lista = malhas(desenhar());
     expect(lista.length).toBeGreaterThan(0);
@@ -33,7 +33,7 @@ describe('drawn accessories', () => {
   });
 
   it('shares the crown gold between two crowns but gives each pair of glasses its own materials', () => {
-    const ouro = (g: ReturnType<typeof desenharChapeu>) => malhas(g)[0].material;
+    const ouro = (g: Group) => malhas(g)[0].material;
     expect(ouro(desenharChapeu('coroa'))).toBe(ouro(desenharChapeu('coroa')));
     const [a, b] = [desenharRosto('oculos'), desenharRosto('oculos')];
     expect(malhas(a)[0].material).not.toBe(malhas(b)[0].material);
