@@ -5,13 +5,12 @@ import { mkdir, writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { MODELOS_NA_PAGINA, abrirMoveis, grade } from '../ferramentas/moveis/fotografar.ts';
+import { MODELOS_NA_PAGINA, abrirMoveis, grade, servirRepositorio } from '../ferramentas/moveis/fotografar.ts';
 import { acharChromium, argumentosDoChromium } from './chromium.ts';
-import { servirRepositorio, type ServidorDoKit } from './kit/servidor.ts';
 
 const CAPTURAS = resolve(import.meta.dirname, 'capturas');
 
-let servidor: ServidorDoKit;
+let servidor: Awaited<ReturnType<typeof servirRepositorio>>;
 let navegador: Browser;
 let page: Page;
 const errosDaPagina: string[] = [];

@@ -4,7 +4,7 @@
 import * as THREE from 'three';
 import { GLTFLoader } from 'three/addons/loaders/GLTFLoader.js';
 import { RoomEnvironment } from 'three/addons/environments/RoomEnvironment.js';
-import { carregarKit, montar } from './montagem.js';
+import * as SkeletonUtils from 'three/addons/utils/SkeletonUtils.js';
 
 const carregador = new GLTFLoader();
 const carregar = (url) => new Promise((ok, erro) => carregador.load(url, ok, undefined, erro));
@@ -127,11 +127,23 @@ function copiaNaSala(modelo, cor) {
   return g;
 }
 
+/** The kit's reference character, scaled to the avatar height of the rooms. */
+export async function carregarAvatar(url) {
+  const modelo = (await carregar(url)).scene;
+  const caixa = new THREE.Box3().setFromObject(modelo);
+  return { modelo, escala: 1.62 / (caixa.max.y - caixa.min.y) };
+}
+
 function avatar(kit) {
-  const a = montar(kit, { cabeca: 'knight', tronco: 'knight', bracos: 'knight', pernas: 'knight', topo: 'elmo', capa: 'knight' });
-  a.acoes.Idle_A.play();
-  a.misturador.update(0.4);
-  return a.raiz;
+  const a = SkeletonUtils.clone(kit.modelo);
+  a.scale.setScalar(kit.escala);
+  a.traverse((o) => {
+    if (o.isMesh) {
+      o.castShadow = true;
+      o.frustumCulled = false;
+    }
+  });
+  return a;
 }
 
 function enquadrar(camera, caixa, direcao = new THREE.Vector3(0.55, 0.42, 1)) {
@@ -207,5 +219,5 @@ export async function gradeDeModelos(kit, modelos, nomes, { largura = 1800, altu
   return url;
 }
 
-window.moveis = { carregarKit, carregarModelos, medirCinza, folhaDeModelos, gradeDeModelos, THREE };
+window.moveis = { carregarAvatar, carregarModelos, medirCinza, folhaDeModelos, gradeDeModelos, THREE };
 window.moveisPronto = true;

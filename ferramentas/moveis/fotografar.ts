@@ -7,8 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium, type Page } from 'playwright-core';
 import { NOMES_DOS_MOVEIS } from '../../client/room3d/tabelaDosMoveis.ts';
 import { acharChromium, argumentosDoChromium } from '../../e2e/chromium.ts';
-import { servirRepositorio } from '../../e2e/kit/servidor.ts';
-import { montarManifesto } from '../avatares/manifesto.ts';
+import { servirPasta } from '../../servidor/estatico.ts';
 import { MESAS } from '../mesas/receitas.ts';
 import { metrosPorUnidade } from './unidades.ts';
 
@@ -24,17 +23,25 @@ export const MODELOS_NA_PAGINA: ModeloNaPagina[] = [
   ...MESAS.map((m) => ({ nome: m.nome, url: `/assets/${m.nome}.glb`, escala: 1 })),
 ];
 
-/** Opens the harness with the models and the avatar kit loaded into `window.modelos` / `window.kit`. */
-export async function abrirMoveis(page: Page, endereco: string, comKit = true): Promise<void> {
+const RAIZ = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
+
+/** The repository's files on loopback, for the harness page (three from node_modules, the models from assets/). */
+export async function servirRepositorio(): Promise<{ endereco: string; fechar: () => Promise<void> }> {
+  const { servidor, porta } = await servirPasta(RAIZ);
+  return { endereco: `http://127.0.0.1:${porta}`, fechar: () => new Promise((ok) => servidor.close(() => ok())) };
+}
+
+/** Opens the harness with the models in `window.modelos` and the 1.62 m reference avatar in `window.kit`. */
+export async function abrirMoveis(page: Page, endereco: string, comAvatar = true): Promise<void> {
   await page.goto(`${endereco}/e2e/kit/moveis.html`);
   await page.waitForFunction(() => (window as unknown as { moveisPronto?: boolean }).moveisPronto === true);
   await page.evaluate(
-    async ({ modelos, manifesto }) => {
-      const w = window as unknown as { moveis: { carregarKit: (m: unknown) => Promise<unknown>; carregarModelos: (m: unknown) => Promise<unknown> }; kit: unknown; modelos: unknown };
+    async ({ modelos, comAvatar }) => {
+      const w = window as unknown as { moveis: { carregarAvatar: (u: string) => Promise<unknown>; carregarModelos: (m: unknown) => Promise<unknown> }; kit: unknown; modelos: unknown };
       w.modelos = await w.moveis.carregarModelos(modelos);
-      w.kit = manifesto ? await w.moveis.carregarKit(manifesto) : null;
+      w.kit = comAvatar ? await w.moveis.carregarAvatar('/assets/avatares/Knight.glb') : null;
     },
-    { modelos: MODELOS_NA_PAGINA, manifesto: comKit ? montarManifesto() : null },
+    { modelos: MODELOS_NA_PAGINA, comAvatar },
   );
 }
 
@@ -88,7 +95,6 @@ export async function fotografarMoveis(pasta: string): Promise<string[]> {
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  const raiz = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
-  const pasta = resolve(process.argv[2] ?? join(raiz, 'e2e/capturas/moveis'));
+  const pasta = resolve(process.argv[2] ?? join(RAIZ, 'e2e/capturas/moveis'));
   for (const f of await fotografarMoveis(pasta)) console.log(f);
 }

@@ -43,7 +43,7 @@ describe('the committed furniture and tables', async () => {
     ['mov_chair_stool_wood', 1.1],
     ['pro_Box_B', 1.25],
     ['hal_bench', 1],
-  ] as const)('%s seats the avatar at 0.47 ± 0.03 m at × %d', (nome) => {
+  ] as const)('%s seats the avatar at 0.47 ± 0.03 m at × %d', (nome, _escala) => {
     expect(Math.abs(r.moveis[nome]!.assento! - 0.47)).toBeLessThanOrEqual(0.03);
   });
 });
