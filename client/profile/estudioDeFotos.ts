@@ -8,7 +8,16 @@ import { montarAvatar } from '../room3d/montarAvatar.ts';
 import type { PecasDoAvatar } from '../room3d/pecasDoAvatar.ts';
 import { ehFigurinhaDoBoneco, POSES_DAS_FIGURINHAS } from './figurinhas.ts';
 import { TAMANHO_DA_FOTO, estudioDeFotos } from './fotosDoBoneco.ts';
-import { FotoPerdida } from './fotografarAvatar.ts';
+
+/** A picture read from a lost WebGL context: worth trying again, never worth keeping. */
+export class FotoPerdida extends Error {
+  constructor() {
+    super('contexto WebGL perdido');
+  }
+}
+
+/** How many studios were made in the page's life (the first, plus one after each lost context). */
+export let estudiosCriados = 0;
 
 export interface EstudioDeFotos {
   renderer: WebGLRenderer;
@@ -20,6 +29,7 @@ export interface EstudioDeFotos {
 const POSE_PADRAO = { animacao: 'parado', momento: 0.4 } as const;
 
 function criarEstudio(): EstudioDeFotos {
+  estudiosCriados++;
   const canvas = document.createElement('canvas');
   const renderer = new WebGLRenderer({ canvas, alpha: true, antialias: true, preserveDrawingBuffer: true });
   renderer.setPixelRatio(1);
