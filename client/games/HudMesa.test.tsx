@@ -31,7 +31,7 @@ const truco = { jogo: 'truco', fase: 'jogando', vez: 'bot-1', meuTime: 0, placar
 
 describe('table HUD', () => {
   it('lists the seated in order with their sides, the score bar and the cheers', () => {
-    atual = montar(<HudMesa mesa={mesa(truco)} p={truco as Partida} eu="ana" />);
+    atual = montar(<HudMesa mesa={mesa(truco)} p={truco as unknown as Partida} eu="ana" />);
     const itens = [...caixa().querySelectorAll('.hud-placar li')];
     expect(itens.map((li) => [li.className, li.querySelector('.hud-nome')?.textContent, li.querySelector('.hud-texto')?.textContent])).toEqual([
       ['hud-jogador eu time-nos', 'Você', 'Nós'],
@@ -46,10 +46,10 @@ describe('table HUD', () => {
   });
 
   it('leaves the seat, or in the watching form only stops watching', () => {
-    atual = montar(<HudMesa mesa={mesa(truco)} p={truco as Partida} eu="ana" />);
+    atual = montar(<HudMesa mesa={mesa(truco)} p={truco as unknown as Partida} eu="ana" />);
     agir(() => caixa().querySelector<HTMLButtonElement>('.hud-sair')!.click());
     expect(vi.mocked(enviar)).toHaveBeenCalledWith({ t: 'jogo-levantar' });
-    atual.trocar(<HudMesa mesa={mesa(truco)} p={truco as Partida} eu="caio" assistindo tabuleiro={<b className="quadro" />} rodape="x" />);
+    atual.trocar(<HudMesa mesa={mesa(truco)} p={truco as unknown as Partida} eu="caio" assistindo tabuleiro={<b className="quadro" />} rodape="x" />);
     estadoDosJogos.setState({ assistindo: 'truco', aberta: 'truco' });
     expect(caixa().querySelector('.hud-sair')?.textContent).toContain('Parar de assistir');
     expect(caixa().querySelector('.quadro')).toBeNull();
@@ -64,7 +64,7 @@ describe('table HUD', () => {
     ['pedindo', 'Ligar o microfone', true, 'hud-micro'],
   ] as const)('the microphone button when %s', (micro, nome, desligado, classe) => {
     estado.setState({ micro });
-    atual = montar(<HudMesa mesa={mesa(truco)} p={truco as Partida} eu="ana" />);
+    atual = montar(<HudMesa mesa={mesa(truco)} p={truco as unknown as Partida} eu="ana" />);
     const b = caixa().querySelector<HTMLButtonElement>('.hud-micro')!;
     expect([b.getAttribute('aria-label'), b.disabled, b.className]).toEqual([nome, desligado, classe]);
     agir(() => b.click());
@@ -74,7 +74,7 @@ describe('table HUD', () => {
 
   it('shows only this table\'s cheers, named by who sent them', () => {
     estadoDosJogos.setState({ torcida: [{ id: 1, mesa: 'truco', de: 'bot-1', r: 'fogo' }, { id: 2, mesa: 'outra', de: 'bot-1', r: 'uuu' }, { id: 3, mesa: 'truco', de: 'ana', r: 'uuu' }] });
-    atual = montar(<HudMesa mesa={mesa(truco)} p={truco as Partida} eu="ana" />);
+    atual = montar(<HudMesa mesa={mesa(truco)} p={truco as unknown as Partida} eu="ana" />);
     const itens = [...caixa().querySelectorAll('.torcida-item')];
     expect(itens.map((i) => i.textContent)).toEqual(['🔥Zé do Bar', '😮Você']);
     expect((itens[0] as HTMLElement).style.right).toBe(`${8 + 37}px`);
@@ -82,7 +82,7 @@ describe('table HUD', () => {
 
   it('puts the poker pot in the middle and the dealer and bet badges on the faces', () => {
     const p = { jogo: 'poquer', fase: 'flop', vez: 'ana', mesa: [], pote: 12500, apostaAtual: 50, dealer: 'bot-1', jogadores: [{ id: 'ana', fichas: 950, aposta: 50, cartas: [] }, { id: 'bot-1', fichas: 1000, aposta: 0, cartas: [] }] };
-    atual = montar(<HudMesa mesa={{ ...mesa(p), jogos: ['poquer'], jogo: 'poquer' }} p={p as Partida} eu="ana" />);
+    atual = montar(<HudMesa mesa={{ ...mesa(p), jogos: ['poquer'], jogo: 'poquer' }} p={p as unknown as Partida} eu="ana" />);
     expect(caixa().querySelector('.hud-pote')?.getAttribute('aria-label')).toBe('Pote: 12.500 fichas');
     expect(caixa().querySelector('.hud-mesa')?.className).toBe('hud-mesa hud-poquer minha-vez');
     const [minha, bot] = [...caixa().querySelectorAll('.hud-placar li')];
