@@ -2,11 +2,12 @@
 import { estado } from './estado.ts';
 import { preferencias } from './preferencias.ts';
 import { comunidades, comunidadesVazias } from './comunidades.ts';
-import { conectar, desconectar, memoria } from './conexao.ts';
+import { conectar, desconectar, memoria, registrarTratadorDeMensagens } from './conexao.ts';
+import { tratarMensagemDoServidor } from './despacho.ts';
 import { CHAVE_DO_SERVIDOR } from './armazenamento.ts';
 import { vi } from 'vitest';
 import type { Amigo, Envelope, Mensagem } from './tipos.ts';
-import { POSES } from '../room3d/index.ts';
+import { POSES, ativarCenario, limparMeuDestino } from '../room3d/index.ts';
 
 const INICIAL = estado.getState();
 
@@ -36,6 +37,7 @@ export class SoqueteFalso {
 /** Connects the client to a fake open socket; what it sends afterwards is in `enviados` (the hello is dropped). */
 export function ligarSoquete(): SoqueteFalso {
   vi.stubGlobal('WebSocket', SoqueteFalso);
+  registrarTratadorDeMensagens(tratarMensagemDoServidor);
   localStorage.setItem(CHAVE_DO_SERVIDOR, 'ws://127.0.0.1:9/ws');
   conectar('tok');
   const s = SoqueteFalso.atual!;
@@ -54,6 +56,8 @@ export function reiniciarCliente(): void {
   memoria.salaParaVoltar = null;
   memoria.chamadaPendente = null;
   POSES.clear();
+  limparMeuDestino();
+  ativarCenario('tolmeia');
   localStorage.clear();
 }
 
