@@ -48,7 +48,7 @@ describe('npm start without a display', () => {
   });
 
   it('serves the page there, which signs in with the development account in a plain browser', async () => {
-    const endereco = enderecos()[0];
+    const endereco = enderecos()[0]!;
     const html = await (await fetch(endereco)).text();
     expect(html).toContain('id="raiz"');
     const navegador = await chromium.launch({ executablePath: acharChromium(), args: argumentosDoChromium() });
@@ -67,7 +67,7 @@ describe('npm start without a display', () => {
   });
 
   it("answers a browser at the stand-in server's root with a Portuguese page that links to the page, and anyone else with JSON", async () => {
-    const [pagina, servidor] = enderecos();
+    const [pagina, servidor] = enderecos() as [string, string];
     const r = await fetch(servidor + '/', { headers: { accept: 'text/html,application/xhtml+xml' } });
     expect(r.headers.get('content-type')).toContain('text/html');
     const texto = await r.text();
