@@ -213,7 +213,8 @@ export interface EventosDoAtualizador {
 
 export interface Atualizador {
   definirFonte(endereco: string): void;
-  instalarAoSair: boolean;
+  /** The installer to run when the program quits (that file only), or null. */
+  instalarAoSair: string | null;
   ao<E extends keyof EventosDoAtualizador>(evento: E, fn: EventosDoAtualizador[E]): void;
   procurar(): Promise<void>;
   /** Installs `arquivo` (only that file) and quits. */

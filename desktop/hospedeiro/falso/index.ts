@@ -131,9 +131,13 @@ export class BandejaFalsa extends BandejaComum {
 
 export class AtualizadorFalso implements Atualizador {
   fonte: string | null = null;
-  instalarAoSair = true;
+  instalarAoSair: string | null = null;
   procuras = 0;
   instalado: { arquivo: string; silencioso: boolean; reabrir: boolean } | null = null;
+  /** What quitting installed, as the real updater records it. */
+  aoSairDoPrograma() {
+    if (this.instalarAoSair && !this.instalado) this.instalado = { arquivo: this.instalarAoSair, silencioso: true, reabrir: false };
+  }
   readonly eventos = new Emissor<EventosDoAtualizador>();
   aoInstalar: (() => void) | null = null;
   definirFonte(e: string) {
@@ -240,6 +244,7 @@ export class HospedeiroFalso implements Hospedeiro {
     this.saiu = true;
     for (const j of [...this.janelasFalsas]) j.fechar();
     this.app.emitir('vai-sair');
+    this.atualizadorFalso.aoSairDoPrograma();
   }
   janelaFechou(j: JanelaFalsa) {
     const i = this.janelasFalsas.indexOf(j);
