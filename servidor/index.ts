@@ -7,6 +7,8 @@ import { areaDeComunidades } from './comunidades.ts';
 import { areaDeDenuncias } from './denuncias.ts';
 import { areaDaSessao } from './sessao.ts';
 import { areaDoPerfil } from './perfil.ts';
+import { areaDeSalas } from './salas.ts';
+import { areaDeMesas, Mesas } from './mesas.ts';
 
 export { Servidor } from './servidor.ts';
 
@@ -22,6 +24,9 @@ export function criarServidor(opcoes: OpcoesDoServidor = {}): Servidor {
   srv.usar(areaDeDenuncias());
   srv.usar(areaDaSessao(srv));
   srv.usar(areaDoPerfil(srv));
-  if (opcoes.segredoDeTeste) srv.usar(areaDeTeste(srv));
+  srv.usar(areaDeSalas(srv, amizades));
+  const mesas = new Mesas({ amigosDe: (id) => amizades.lista(id).filter((a) => a.estado === 'amigo').map((a) => a.id as string) });
+  srv.usar(areaDeMesas(srv, mesas));
+  if (opcoes.segredoDeTeste) srv.usar(areaDeTeste(srv, { mesas }));
   return srv;
 }
