@@ -53,17 +53,22 @@ export class AtualizadorDoFeed implements Atualizador {
       const total = Number(arq.headers.get('content-length')) || 0;
       let recebido = 0;
       const saida = createWriteStream(parcial);
+      // A write that fails (or lands after the stream was closed on an error) is reported here, never thrown.
+      let erroDeEscrita: Error | null = null;
+      saida.on('error', (e) => void (erroDeEscrita ??= e));
       try {
         for await (const pedaco of arq.body as unknown as AsyncIterable<Uint8Array>) {
           recebido += pedaco.length;
-          if (!saida.write(pedaco)) await new Promise<void>((r) => saida.once('drain', () => r()));
+          if (erroDeEscrita) throw erroDeEscrita;
+          if (!saida.write(pedaco)) await new Promise<void>((r) => saida.once('drain', () => r()).once('error', () => r()));
           if (total) this.eventos.emitir('progresso', (recebido / total) * 100);
         }
         await new Promise<void>((res, rej) => saida.end((e?: Error | null) => (e ? rej(e) : res())));
+        if (erroDeEscrita) throw erroDeEscrita;
         if (total && recebido !== total) throw new Error(`download incompleto (${recebido} de ${total} bytes)`);
         await rename(parcial, destino);
       } catch (e) {
-        saida.destroy();
+        if (!saida.closed) await new Promise<void>((r) => saida.once('close', () => r()).destroy());
         await unlink(parcial).catch(() => {});
         throw e;
       }
