@@ -7,6 +7,10 @@ import { areaDeComunidades } from './comunidades.ts';
 import { areaDeDenuncias } from './denuncias.ts';
 import { areaDaSessao } from './sessao.ts';
 import { areaDoPerfil } from './perfil.ts';
+import { areaDaEntrada } from './entrada.ts';
+import { areaDeChamadas } from './chamadas.ts';
+import { areaDosErrosDoCliente } from './errosDoCliente.ts';
+import { areaDosJogosGratis } from './jogosGratis.ts';
 
 export { Servidor } from './servidor.ts';
 
@@ -22,6 +26,10 @@ export function criarServidor(opcoes: OpcoesDoServidor = {}): Servidor {
   srv.usar(areaDeDenuncias());
   srv.usar(areaDaSessao(srv));
   srv.usar(areaDoPerfil(srv));
+  srv.usar(areaDaEntrada(srv));
+  srv.usar(areaDeChamadas(srv, amizades));
+  srv.usar(areaDosErrosDoCliente(srv));
+  srv.usar(areaDosJogosGratis(srv));
   if (opcoes.segredoDeTeste) srv.usar(areaDeTeste(srv));
   return srv;
 }
