@@ -37,7 +37,7 @@ export function capaDoJogo(j: JogoDoArquivo): string {
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${a}"/><stop offset="1" stop-color="${b}"/></linearGradient></defs>` +
     `<rect width="640" height="360" fill="url(#g)"/><circle cx="520" cy="70" r="150" fill="#ffffff" opacity="0.12"/>` +
     `<circle cx="90" cy="330" r="120" fill="#000000" opacity="0.18"/>` +
-    `<text x="40" y="300" font-family="sans-serif" font-size="44" font-weight="800" fill="#ffffff">${escapar(j.titulo)}</text></svg>`
+    `<text x="320" y="200" text-anchor="middle" font-family="sans-serif" font-size="34" font-weight="800" fill="#ffffff">${escapar(j.titulo)}</text></svg>`
   );
 }
 
