@@ -1,5 +1,5 @@
 import { preferencias, type Preferencias } from './preferencias.ts';
-import { aplicarPaleta, paletaDoTema } from '../profile/provisoriosDoInicio.tsx';
+import { aplicarPaleta, paletaDoTema } from '../profile/index.ts';
 
 let ultimaChave: string | null = null;
 
@@ -9,7 +9,7 @@ export function aplicarTemaDasPreferencias(p: Pick<Preferencias, 'tema' | 'temaC
   if (chave === ultimaChave) return;
   ultimaChave = chave;
   try {
-    const paleta = paletaDoTema(p.tema, p.temaCor, p.temaTinta);
+    const paleta = paletaDoTema({ tema: p.tema, temaCor: p.temaCor, temaTinta: p.temaTinta });
     aplicarPaleta(paleta ? { ...paleta, barra: paleta['n-fundo'] } : null);
   } catch {
     // A failed palette leaves the page's own colours.

@@ -9,13 +9,14 @@ import '@fontsource/bungee';
 import '@fontsource/lobster';
 import '@fontsource/silkscreen';
 import 'material-symbols/outlined.css';
-import './telas/tema.css';
 import './telas/estilos.css';
 import { lerSessao } from './armazenamento.ts';
-import { conectar } from './conexao.ts';
+import { conectar, registrarTratadorDeMensagens } from './conexao.ts';
+import { tratarMensagemDoServidor } from './despacho.ts';
 import { manterTemaAplicado } from './aplicarTema.ts';
 import { instalarRelatosDeErro } from './errosDoCliente.ts';
 import { ligarPonte } from './ligarPonte.ts';
+import { vigiarAusencia } from './ausencia.ts';
 import { Raiz } from './telas/Raiz.tsx';
 import { Abertura } from './telas/Abertura.tsx';
 import { Chamada } from './telas/Chamada.tsx';
@@ -29,13 +30,14 @@ let iniciado = false;
 export function iniciarCliente(elemento: HTMLElement | null = document.getElementById('raiz')): void {
   if (iniciado) return;
   iniciado = true;
+  registrarTratadorDeMensagens(tratarMensagemDoServidor);
   polyfillCountryFlagEmojis('Twemoji Country Flags', FONTE_DAS_BANDEIRAS);
   manterTemaAplicado();
   void carregarFotoDeFundo().catch(() => {});
   instalarRelatosDeErro();
   iniciarMusicaNoPerfil();
   ligarPonte();
-  vigiar();
+  vigiarAusencia();
   const token = lerSessao();
   if (token) conectar(token);
   if (!elemento) return;
@@ -50,6 +52,3 @@ export function iniciarCliente(elemento: HTMLElement | null = document.getElemen
     </>,
   );
 }
-
-// The idle detector joins here once the seats it needs exist.
-function vigiar(): void {}

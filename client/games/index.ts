@@ -1,2 +1,26 @@
-export { estadoDosJogos, limparJogos } from './estadoDosJogos.ts';
+export {
+  estadoDosJogos, limparJogos, contadorDeTorcidas, acharMesaDaPessoa, type Mesa, type OcupanteDaMesa, type EstadoDosJogos,
+  type EntradaDoRanking, type Torcida,
+} from './estadoDosJogos.ts';
+export { acoesDeJogo } from './acoesDeJogo.ts';
+export {
+  estadoDosAnuncios, mostrarDestaque, mostrarGrito, tocarSomEm, contarRodada, anunciarConquistas, ATRASO_DA_PRIMEIRA_CONQUISTA,
+  INTERVALO_ENTRE_CONQUISTAS, type Destaque, type Grito, type EstadoDosAnuncios,
+} from './anuncios.ts';
+export {
+  ERROS_DE_JOGO, TEXTO_ERRO_DE_JOGO_PADRAO, textoDoErroDeJogo, TORCIDAS, CONQUISTAS, GRITOS_DO_TRUCO, type Conquista,
+  type DefinicaoDeTorcida,
+} from './textosDeJogo.ts';
+export { marcarMexendo, estaMexendo } from './mexendo.ts';
+export { nomeOuVoce, formatarNumero } from './formatos.ts';
 export { tratarMensagemDeJogo } from './tratarMensagemDeJogo.ts';
+export type * from './registros.ts';
+export { IDS_DOS_JOGOS } from './registros.ts';
+export { JOGOS_DE_MESA, DESCRICOES_DOS_JOGOS, JOGOS_COM_BOTS, ehIdDeJogo, jogoDeMesa, nomeDaMesa, textoDeJogadores, faixaDeJogadores, type JogoDeMesa } from './catalogo.ts';
+export { ehBot, nomeDoBot, perfilDoBot, PERFIS_DOS_BOTS, PERFIL_BASE_DO_BOT } from './bots.ts';
+export { anunciarJogada } from './anunciarJogada.ts';
+export { anunciarDardosESinuca } from './anunciarDardosESinuca.ts';
+export { anunciarDomino } from './anunciarDomino.ts';
+export { formatarFichas } from './formatarFichas.ts';
+export { enviarJogada } from './enviarJogada.ts';
+export { NUMEROS_VERMELHOS, corDoNumero } from './numerosDaRoleta.ts';

@@ -1,39 +1,99 @@
-import type { CSSProperties } from 'react';
+// The round portrait of a person: their photo, else their avatar's face, else an initial, with an
+// animated frame or photo effect around it at the sizes where those read.
+import { useState, type CSSProperties } from 'react';
 import type { Perfil } from '../core/tipos.ts';
 import { enderecoDoAnexo } from '../core/enviarAnexo.ts';
+import { normalizarPecas, type PecasDoAvatar } from '../room3d/pecasDoAvatar.ts';
+import { CORES_DA_FAIXA } from './cartao.ts';
+import { estiloDoCorte } from './corte.ts';
+import { usarFotoDoAvatar } from './fotografarAvatar.ts';
+import { efeitoConhecido, FotoEfeito, MolduraDaFoto } from './MolduraDaFoto.tsx';
+import { molduraDoPerfil, pacoteDeMoldura } from './molduras.ts';
+import './retrato.css';
 
-const CORES_DA_FAIXA = ['#a84e2d', '#a87c22', '#35704f', '#2a6572', '#364e86', '#62437c'];
+/** Under this size a portrait carries no overlay at all. */
+export const TAMANHO_MINIMO_DO_ENFEITE = 28;
+/** From this size a portrait animates its overlay. */
+export const TAMANHO_VIVO = 56;
+/** Under this size the overlay takes the small layout. */
+export const TAMANHO_PEQUENO = 72;
 
-function corDoPerfil(p: Perfil | undefined): string {
-  const i = typeof p?.faixa === 'number' && Number.isInteger(p.faixa) ? p.faixa : 4;
-  return CORES_DA_FAIXA[((i % CORES_DA_FAIXA.length) + CORES_DA_FAIXA.length) % CORES_DA_FAIXA.length];
+export interface PropsDoRetrato {
+  perfil: Perfil | null | undefined;
+  tamanho?: number;
+  vista?: string;
+  pecas?: PecasDoAvatar;
+  efeito?: 'auto' | 'vivo' | 'nao';
+  moldura?: boolean;
+  className?: string;
 }
 
-function iniciais(nome: string): string {
-  const partes = nome.trim().split(/\s+/).filter(Boolean);
-  if (partes.length === 0) return '?';
-  const [a, b] = [partes[0], partes[partes.length - 1]];
-  return (partes.length > 1 ? a[0] + b[0] : [...a].slice(0, 1).join('')).toLocaleUpperCase('pt-BR');
+export function corDaFaixa(faixa: unknown): string {
+  return typeof faixa === 'number' && Number.isInteger(faixa) && faixa >= 0 && faixa < CORES_DA_FAIXA.length
+    ? CORES_DA_FAIXA[faixa]
+    : CORES_DA_FAIXA[0];
 }
 
-/** A person's portrait: the cropped photo, else the initials on the card colour. */
-export function Retrato({ perfil, tamanho = 40, className = '' }: { perfil: Perfil | undefined; tamanho?: number; efeito?: 'nao' | 'vivo'; className?: string }) {
-  const foto = typeof perfil?.foto === 'string' && perfil.foto ? perfil.foto : null;
-  const c = perfil?.fotoCorte;
-  const estilo: CSSProperties = { width: tamanho, height: tamanho, fontSize: Math.round(tamanho * 0.4), background: corDoPerfil(perfil) };
-  return (
-    <span className={`retrato${className ? ` ${className}` : ''}`} style={estilo} aria-hidden="true">
-      {foto ? (
+export function inicialDoNome(nome: unknown): string {
+  const primeiro = typeof nome === 'string' ? Array.from(nome)[0] : undefined;
+  return (primeiro ?? '?').toUpperCase();
+}
+
+export function Retrato({ perfil, tamanho = 30, vista = 'rosto', pecas, efeito = 'auto', moldura = true, className }: PropsDoRetrato) {
+  const p: Partial<Perfil> = perfil ?? {};
+  const snapshot = usarFotoDoAvatar(pecas ?? normalizarPecas(p), vista);
+  const propria = !pecas && vista === 'rosto' && typeof p.foto === 'string' && p.foto !== '' ? enderecoDoAnexo(p.foto) : null;
+  const src = propria ?? snapshot;
+  const [falhou, setFalhou] = useState<string | null>(null);
+  const mostrar = src && src !== falhou ? src : null;
+
+  const tam = Number.isFinite(tamanho) && tamanho > 0 ? tamanho : 30;
+  const vivo = efeito === 'vivo' || tam >= TAMANHO_VIVO;
+  const enfeitavel = !pecas && tam >= TAMANHO_MINIMO_DO_ENFEITE;
+  const pequena = tam < TAMANHO_PEQUENO ? ' pequena' : '';
+  const extra = className ? ` ${className}` : '';
+  const pacote = molduraDoPerfil(p);
+  const comMoldura = enfeitavel && moldura && pacote !== null && pacoteDeMoldura(pacote) !== null;
+  const comEfeito = !comMoldura && enfeitavel && efeito !== 'nao' && efeitoConhecido(p.efeitoFoto);
+  const sozinho = !comMoldura && !comEfeito;
+
+  const estilo = { '--tam': `${tam}px`, background: corDaFaixa(p.faixa) } as CSSProperties;
+  const base = (
+    <span className={`retrato retrato-foto${propria ? ' retrato-propria' : ''}${sozinho ? extra : ''}`} style={estilo} aria-hidden="true">
+      {mostrar ? (
         <img
-          src={enderecoDoAnexo(foto)}
+          src={mostrar}
           alt=""
           draggable={false}
           decoding="async"
-          style={{ objectPosition: `${c?.x ?? 50}% ${c?.y ?? 50}%`, transform: c && c.z !== 1 ? `scale(${c.z})` : undefined, transformOrigin: `${c?.x ?? 50}% ${c?.y ?? 50}%` }}
+          style={propria ? estiloDoCorte(p.fotoCorte) : undefined}
+          onError={() => setFalhou(mostrar)}
         />
       ) : (
-        <span className="retrato-iniciais">{iniciais(perfil?.nome ?? '')}</span>
+        <span className="retrato-inicial" style={{ fontSize: tam * 0.42 }}>
+          {inicialDoNome(p.nome)}
+        </span>
       )}
     </span>
   );
+
+  const caixa = { '--tam': `${tam}px` } as CSSProperties;
+
+  if (comMoldura) {
+    return (
+      <span className={`retrato-com-moldura${pequena}${extra}`} style={caixa} aria-hidden="true">
+        {base}
+        <MolduraDaFoto moldura={pacote!} tamanho={tam} viva={vivo} />
+      </span>
+    );
+  }
+  if (comEfeito) {
+    return (
+      <span className={`retrato-com-efeito${vivo ? ' vivo' : ''}${pequena}${extra}`} style={caixa} aria-hidden="true">
+        {base}
+        <FotoEfeito efeito={p.efeitoFoto!} viva={vivo} />
+      </span>
+    );
+  }
+  return base;
 }

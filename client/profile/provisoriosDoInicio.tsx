@@ -1,22 +1,10 @@
-// Until the settings, the legal texts, the guide, the themes and the background photo are built here,
+// Until the settings, the legal texts, the guide and the background photo are built here,
 // the home and the entrance mount these: they keep the default look and draw a closable shell.
 import { criarEstado } from '../core/criarEstado.ts';
 import fonteDasBandeiras from 'country-flag-emoji-polyfill/dist/TwemojiCountryFlags.woff2?url';
 
 /** The country-flag font file shipped beside the page. */
 export const FONTE_DAS_BANDEIRAS: string = fonteDasBandeiras;
-
-export type PaletaDoTema = Record<string, string>;
-
-/** "Noite" is the stylesheet's own look, so it needs no palette. */
-export function paletaDoTema(_tema: string, _cor: string, _tinta: number): PaletaDoTema | null {
-  return null;
-}
-
-export function aplicarPaleta(paleta: PaletaDoTema | null, raiz: HTMLElement = document.documentElement): void {
-  for (const nome of [...raiz.style]) if (nome.startsWith('--c-')) raiz.style.removeProperty(nome);
-  for (const [nome, cor] of Object.entries(paleta ?? {})) raiz.style.setProperty(`--c-${nome}`, cor);
-}
 
 export const fotoDeFundo = criarEstado<{ url: string | null }>(() => ({ url: null }));
 
