@@ -4,6 +4,8 @@ import * as amizades from './core/amizades.ts';
 import * as conversas from './core/conversas.ts';
 import * as conta from './core/conta.ts';
 import * as anexos from './core/enviarAnexo.ts';
+import * as salas from './core/salas.ts';
+import * as naSala from './core/naSala.ts';
 import { VOZ_PARA_TESTES } from './voice/expostoParaTestes.ts';
 
 iniciarCliente();
@@ -12,6 +14,8 @@ iniciarCliente();
 if (__BUILD_LOCAL__) {
   const g = globalThis as Record<string, unknown>;
   g.__tolmeiaEstado = estado;
-  g.__tolmeia = { ...amizades, ...conversas, ...conta, ...anexos };
+  g.__tolmeia = { ...amizades, ...conversas, ...conta, ...anexos, ...salas, ...naSala };
   g.__tolmeiaVoz = VOZ_PARA_TESTES;
+  // The avatar kit and its assembly, loaded on first use.
+  g.__tolmeiaAvatares = () => import('./room3d/expostoParaTestes.ts').then((m) => m.AVATARES_PARA_TESTES);
 }

@@ -44,6 +44,7 @@ describe('the home screen', () => {
     expect(await linha.locator('[title="Online"] .ponto-presenca.online').count()).toBe(1);
 
     // Her room, as her friends see it, turns the line cyan and the dot to "Numa sala".
+    const salaDaConta = amb.srv.salaDaConta;
     amb.srv.salaDaConta = (id) => (id === bia.conta.id ? { codigo: 'SALA01', pessoas: 3, cenario: 'tolmeia', telao: true } : null);
     amb.srv.avisarAmigosDe(bia.conta.id);
     await linha.getByText('Na tolmeia com mais 2, telão ligado').waitFor();
@@ -51,7 +52,7 @@ describe('the home screen', () => {
     expect(await linha.locator('[title="Numa sala"]').count()).toBe(1);
     await ana.pagina.getByRole('button', { name: 'Entrar na sala de Bia e mais 2' }).waitFor();
 
-    amb.srv.salaDaConta = () => null;
+    amb.srv.salaDaConta = salaDaConta;
     await bia.contexto.close();
     await ana.pagina.getByRole('tab', { name: /Todos/ }).click();
     await linha.getByText('Offline').waitFor();
@@ -78,5 +79,25 @@ describe('the home screen', () => {
     await dialogo.waitFor({ state: 'detached' });
     await caio.pagina.getByText('Chamada não atendida.').waitFor();
     expect((await caio.estado()).chamada).toBeNull();
+  });
+
+  it('a call started with chamarAmigo rings the friend, and answering enters the caller’s room', async () => {
+    const gil = await emCasa(await amb.novaPessoa('Gil'));
+    const hana = await emCasa(await amb.novaPessoa('Hana'));
+    await gil.pagina.evaluate((u) => (globalThis as any).__tolmeia.pedirAmizade(u), hana.conta.usuario);
+    await hana.esperar((s) => s.amigos.length === 1);
+    await hana.pagina.evaluate((id) => (globalThis as any).__tolmeia.aceitarAmizade(id), gil.conta.id);
+    await gil.esperar((s) => s.amigos[0]?.estado === 'amigo' && s.amigos[0]?.online);
+
+    await gil.pagina.evaluate((id) => (globalThis as any).__tolmeia.chamarAmigo(id), hana.conta.id);
+    await gil.esperarFase('sala');
+    const codigo = (await gil.estado()).codigo as string;
+    const dialogo = hana.pagina.getByRole('alertdialog', { name: 'Gil está te chamando' });
+    await dialogo.waitFor();
+    await dialogo.getByRole('button', { name: 'Atender' }).click();
+    await hana.esperarFase('sala');
+    expect((await hana.estado()).codigo).toBe(codigo);
+    await gil.esperar((s) => Object.hasOwn(s.pessoas, hana.conta.id));
+    expect(await dialogo.count()).toBe(0);
   });
 });

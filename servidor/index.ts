@@ -11,6 +11,7 @@ import { areaDaEntrada } from './entrada.ts';
 import { areaDeChamadas } from './chamadas.ts';
 import { areaDosErrosDoCliente } from './errosDoCliente.ts';
 import { areaDosJogosGratis } from './jogosGratis.ts';
+import { areaDeSalas } from './salas.ts';
 
 export { Servidor } from './servidor.ts';
 
@@ -30,6 +31,7 @@ export function criarServidor(opcoes: OpcoesDoServidor = {}): Servidor {
   srv.usar(areaDeChamadas(srv, amizades));
   srv.usar(areaDosErrosDoCliente(srv));
   srv.usar(areaDosJogosGratis(srv));
+  srv.usar(areaDeSalas(srv, amizades));
   if (opcoes.segredoDeTeste) srv.usar(areaDeTeste(srv));
   return srv;
 }
