@@ -18,4 +18,5 @@ if (__BUILD_LOCAL__) {
   g.__tolmeiaVoz = VOZ_PARA_TESTES;
   // The avatar kit and its assembly, loaded on first use.
   g.__tolmeiaAvatares = () => import('./room3d/expostoParaTestes.ts').then((m) => m.AVATARES_PARA_TESTES);
+  g.__tolmeiaFotos = () => import('./profile/expostoParaTestes.ts').then((m) => m.FOTOS_PARA_TESTES);
 }

@@ -12,6 +12,7 @@ import { areaDeChamadas } from './chamadas.ts';
 import { areaDosErrosDoCliente } from './errosDoCliente.ts';
 import { areaDosJogosGratis } from './jogosGratis.ts';
 import { areaDeSalas } from './salas.ts';
+import { areaDeMesas, Mesas } from './mesas.ts';
 
 export { Servidor } from './servidor.ts';
 
@@ -32,6 +33,8 @@ export function criarServidor(opcoes: OpcoesDoServidor = {}): Servidor {
   srv.usar(areaDosErrosDoCliente(srv));
   srv.usar(areaDosJogosGratis(srv));
   srv.usar(areaDeSalas(srv, amizades));
-  if (opcoes.segredoDeTeste) srv.usar(areaDeTeste(srv));
+  const mesas = new Mesas({ amigosDe: (id) => amizades.lista(id).filter((a) => a.estado === 'amigo').map((a) => a.id as string) });
+  srv.usar(areaDeMesas(srv, mesas));
+  if (opcoes.segredoDeTeste) srv.usar(areaDeTeste(srv, { mesas }));
   return srv;
 }
