@@ -19,4 +19,5 @@ if (__BUILD_LOCAL__) {
   // The avatar kit and its assembly, loaded on first use.
   g.__tolmeiaAvatares = () => import('./room3d/expostoParaTestes.ts').then((m) => m.AVATARES_PARA_TESTES);
   g.__tolmeiaFotos = () => import('./profile/expostoParaTestes.ts').then((m) => m.FOTOS_PARA_TESTES);
+  g.__tolmeiaSinuca = () => import('./games/simulacaoDaSinuca.ts');
 }
