@@ -1,2 +1,14 @@
 export { estadoDosJogos, limparJogos } from './estadoDosJogos.ts';
 export { tratarMensagemDeJogo } from './tratarMensagemDeJogo.ts';
+export { INTERATIVOS, type ObjetoInterativo } from './interativos.ts';
+export { ETIQUETAS_DAS_PESSOAS, ELEMENTO_DA_DICA, ELEMENTO_DO_PERTO, ELEMENTO_DO_TELAO, type Suporte } from './elementosDaSala.ts';
+export { usarStreamsDoTelao, streamsDoTelao } from './usarStreamsDoTelao.ts';
+export { BalaoDeFala } from './BalaoDeFala.tsx';
+export { NOMES_DOS_GESTOS } from './gestos.ts';
+export { CHAVE_DA_AJUDA, lerAjudaVista } from './ajudaDaSala.ts';
+export { IconeDaSala } from './IconeDaSala.tsx';
+export { PONTOS_DO_DADO, FACES_DO_DADO, ROTACOES_DO_DADO, ALTURA_DO_DADO, gerarFaceDoDado } from './dado.ts';
+export { COR_DA_PAREDE, COR_DA_MADEIRA } from './coresDaTolmeia.ts';
+export { tirarAcessoriosDeMesa } from './tirarAcessoriosDeMesa.ts';
+export { RESERVA_DE_LUZES, VELOCIDADE_DE_ANDAR, TECLAS_DE_ANDAR, estaDigitando } from './constantesDaSala.ts';
+export { GeometriaFundida } from './GeometriaFundida.tsx';
