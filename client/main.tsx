@@ -1,7 +1,8 @@
 import { createRoot } from 'react-dom/client';
 import { estado } from './core/estado.ts';
 import { lerSessao } from './core/armazenamento.ts';
-import { conectar } from './core/conexao.ts';
+import { conectar, registrarTratadorDeMensagens } from './core/conexao.ts';
+import { tratarMensagemDoServidor } from './core/despacho.ts';
 import { RaizProvisoria } from './core/RaizProvisoria.tsx';
 import * as amizades from './core/amizades.ts';
 import * as conversas from './core/conversas.ts';
@@ -9,6 +10,7 @@ import * as conta from './core/conta.ts';
 import * as anexos from './core/enviarAnexo.ts';
 import { VOZ_PARA_TESTES } from './voice/expostoParaTestes.ts';
 
+registrarTratadorDeMensagens(tratarMensagemDoServidor);
 const token = lerSessao();
 if (token) conectar(token);
 

@@ -2,7 +2,8 @@
 import { estado } from './estado.ts';
 import { preferencias } from './preferencias.ts';
 import { comunidades, comunidadesVazias } from './comunidades.ts';
-import { conectar, desconectar, memoria } from './conexao.ts';
+import { conectar, desconectar, memoria, registrarTratadorDeMensagens } from './conexao.ts';
+import { tratarMensagemDoServidor } from './despacho.ts';
 import { CHAVE_DO_SERVIDOR } from './armazenamento.ts';
 import { vi } from 'vitest';
 import type { Amigo, Envelope, Mensagem } from './tipos.ts';
@@ -36,6 +37,7 @@ export class SoqueteFalso {
 /** Connects the client to a fake open socket; what it sends afterwards is in `enviados` (the hello is dropped). */
 export function ligarSoquete(): SoqueteFalso {
   vi.stubGlobal('WebSocket', SoqueteFalso);
+  registrarTratadorDeMensagens(tratarMensagemDoServidor);
   localStorage.setItem(CHAVE_DO_SERVIDOR, 'ws://127.0.0.1:9/ws');
   conectar('tok');
   const s = SoqueteFalso.atual!;

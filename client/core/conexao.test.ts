@@ -1,23 +1,28 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const ordem: string[] = [];
-vi.mock('../voice/index.ts', () => ({
+vi.mock('../voice/encerrarVoz.ts', async (original) => ({
+  ...(await original<typeof import('../voice/encerrarVoz.ts')>()),
   encerrarVoz: () => ordem.push('encerrarVoz'),
-  buscarServidoresTurn: vi.fn(),
 }));
-vi.mock('../games/index.ts', () => ({ limparJogos: () => ordem.push('limparJogos') }));
-vi.mock('../room3d/index.ts', async (original) => {
-  const real = await original<typeof import('../room3d/index.ts')>();
-  return { ...real, ativarCenario: (id: string) => ordem.push(`ativarCenario:${id}`) };
-});
+vi.mock('../voice/servidoresTurn.ts', () => ({ buscarServidoresTurn: vi.fn() }));
+vi.mock('../games/estadoDosJogos.ts', async (original) => ({
+  ...(await original<typeof import('../games/estadoDosJogos.ts')>()),
+  limparJogos: () => ordem.push('limparJogos'),
+}));
+vi.mock('../room3d/cenarios.ts', async (original) => ({
+  ...(await original<typeof import('../room3d/cenarios.ts')>()),
+  ativarCenario: (id: string) => ordem.push(`ativarCenario:${id}`),
+}));
 
 import { estado } from './estado.ts';
 import { comunidades } from './comunidades.ts';
 import { CHAVE_DO_SERVIDOR, guardarSessao } from './armazenamento.ts';
-import { POSES, MEU_DESTINO } from '../room3d/index.ts';
-import { buscarServidoresTurn } from '../voice/index.ts';
+import { POSES, MEU_DESTINO, criarPose } from '../room3d/index.ts';
+import { buscarServidoresTurn } from '../voice/servidoresTurn.ts';
+import { tratarMensagemDoServidor } from './despacho.ts';
 import {
-  conectar, desconectar, enviar, memoria, origemHttp, atrasoDaReconexao, enderecoDoServidor, ENDERECO_PADRAO,
+  registrarTratadorDeMensagens, conectar, desconectar, enviar, memoria, origemHttp, atrasoDaReconexao, enderecoDoServidor, ENDERECO_PADRAO,
   LIMITE_DE_SILENCIO, INTERVALO_DO_PING, TEXTO_ENDERECO_INVALIDO, TEXTO_CONEXAO_CAIU,
 } from './conexao.ts';
 
@@ -64,6 +69,7 @@ beforeEach(() => {
   vi.stubGlobal('WebSocket', SoqueteFalso);
   localStorage.setItem(CHAVE_DO_SERVIDOR, 'ws://127.0.0.1:9/ws');
   guardarSessao('tok');
+  registrarTratadorDeMensagens(tratarMensagemDoServidor);
 });
 afterEach(() => {
   desconectar();
@@ -229,16 +235,16 @@ describe('queda dentro de uma sala', () => {
   it('remembers the room, ends it locally in order, tells the person and stays home while reconnecting', () => {
     conectarEPronto();
     comunidades.setState({ naVoz: { com: 'c1', canal: 'v1' } });
-    POSES.set('u1', { x: 1, z: 1, ry: 0, ax: 1, az: 1, ary: 0, andando: false, correndo: false });
-    MEU_DESTINO.x = 2;
-    MEU_DESTINO.z = 3;
+    POSES.set('u1', criarPose(1, 1, 0));
+    MEU_DESTINO.alvo = { x: 2, z: 3 };
+    MEU_DESTINO.pendente = { x: 2, z: 3, raio: 1, acao: () => {} };
     estado.setState({ fase: 'sala', codigo: 'SALA1', cenario: 'boteco', donoDaSala: 'u1' });
     ultimo().cair();
     expect(memoria.salaParaVoltar).toEqual({ codigo: 'SALA1', cenario: 'boteco', dono: true });
     expect(ordem).toEqual(['limparJogos', 'encerrarVoz', 'ativarCenario:tolmeia']);
     expect(comunidades.getState().naVoz).toBeNull();
     expect(POSES.size).toBe(0);
-    expect(MEU_DESTINO).toEqual({ x: null, z: null });
+    expect(MEU_DESTINO).toEqual({ alvo: null, pendente: null });
     const s = estado.getState();
     expect(s).toMatchObject({ fase: 'inicio', codigo: null, tentativas: 1 });
     expect(s.avisos.map((a) => a.texto)).toEqual([TEXTO_CONEXAO_CAIU]);

@@ -1,11 +1,13 @@
 import { estado } from './estado.ts';
 import { guardarSessao, lerServidor, lerSessao } from './armazenamento.ts';
 import { comunidades } from './comunidades.ts';
-import { tratarMensagemDoServidor } from './despacho.ts';
 import type { Envelope } from './tipos.ts';
-import { buscarServidoresTurn, encerrarVoz } from '../voice/index.ts';
-import { limparJogos } from '../games/index.ts';
-import { POSES, MEU_DESTINO, ativarCenario } from '../room3d/index.ts';
+// Only modules that send nothing: every sender imports this file.
+import { encerrarVoz } from '../voice/encerrarVoz.ts';
+import { buscarServidoresTurn } from '../voice/servidoresTurn.ts';
+import { limparJogos } from '../games/estadoDosJogos.ts';
+import { POSES, limparMeuDestino } from '../room3d/poses.ts';
+import { ativarCenario } from '../room3d/cenarios.ts';
 
 export interface SalaParaVoltar {
   codigo: string;
@@ -25,6 +27,12 @@ let reconexao: ReturnType<typeof setTimeout> | null = null;
 let intervaloDoPing: ReturnType<typeof setInterval> | null = null;
 let saidaVoluntaria = false;
 let ultimaMensagemEm = 0;
+let tratador: ((m: Envelope) => void) | null = null;
+
+/** Who gets each parsed frame: the dispatcher, registered once where the page starts. */
+export function registrarTratadorDeMensagens(fn: ((m: Envelope) => void) | null): void {
+  tratador = fn;
+}
 
 /**
  * The room to re-enter after a drop, read and cleared by the dispatcher and the senders; and the friend to
@@ -168,7 +176,7 @@ export function conectar(token: string): void {
       return;
     }
     if (!objeto || typeof objeto !== 'object' || Array.isArray(objeto)) return;
-    tratarMensagemDoServidor(objeto as Envelope);
+    tratador?.(objeto as Envelope);
   };
 
   ws.onclose = () => aoFechar(ws);
@@ -226,8 +234,7 @@ export function limparSessaoDaSala(): void {
   limparJogos();
   encerrarVoz();
   POSES.clear();
-  MEU_DESTINO.x = null;
-  MEU_DESTINO.z = null;
+  limparMeuDestino();
   estado.getState().limparSala();
   ativarCenario('tolmeia');
 }

@@ -37,7 +37,7 @@ export interface Perfil {
   bracos?: string;
   pernas?: string;
   topo?: string;
-  capa?: boolean;
+  capa?: string;
   mascara?: boolean;
   aljava?: boolean;
   mao?: string;

@@ -1,23 +1,71 @@
+// The games store: the room's tables as the server sends them, and what the game views have open.
 import { criarEstado } from '../core/criarEstado.ts';
 
+/** One seat's occupant: a person id, or a house bot id (`bot-1` to `bot-4`). */
+export interface OcupanteDaMesa {
+  id: string;
+  fichas?: number;
+}
+
+/** The server's table record, by the fields the room reads; the games client widens it. */
+export interface Mesa {
+  id: string;
+  /** One entry per seat; null for an empty seat. */
+  lugares: (OcupanteDaMesa | null)[];
+}
+
+export interface EntradaDoRanking {
+  id: string;
+  [placar: string]: unknown;
+}
+
+export interface Torcida {
+  id: number;
+  mesa: string;
+  de: string;
+  r: string;
+}
+
 export interface EstadoDosJogos {
-  mesas: Record<string, unknown>;
+  /** Table id → table, in the order the tables arrived. */
+  mesas: Record<string, Mesa>;
   aberta: string | null;
   listaAberta: boolean;
   erro: string | null;
   rankingAberto: boolean;
-  ranking: unknown[];
+  /** Null until the first ranking answer. */
+  ranking: EntradaDoRanking[] | null;
   assistindo: string | null;
-  torcida: unknown[];
+  torcida: Torcida[];
 }
 
-function inicial(): EstadoDosJogos {
-  return { mesas: {}, aberta: null, listaAberta: false, erro: null, rankingAberto: false, ranking: [], assistindo: null, torcida: [] };
-}
+export const estadoDosJogos = criarEstado<EstadoDosJogos>(() => ({
+  mesas: {},
+  aberta: null,
+  listaAberta: false,
+  erro: null,
+  rankingAberto: false,
+  ranking: null,
+  assistindo: null,
+  torcida: [],
+}));
 
-export const estadoDosJogos = criarEstado<EstadoDosJogos>(() => inicial());
-
-/** Forgets every table of the room that was left. */
+/** Forgets the tables of the room that was left; an earlier ranking answer stays for the next room. */
 export function limparJogos(): void {
-  estadoDosJogos.setState(inicial());
+  estadoDosJogos.setState({ mesas: {}, aberta: null, listaAberta: false, erro: null, assistindo: null, torcida: [] });
+}
+
+let proximaTorcida = 1;
+
+/** The running number given to each accepted cheer, from 1. */
+export function contadorDeTorcidas(): number {
+  return proximaTorcida++;
+}
+
+/** The first table, in the map's order, with a seat held by that id. */
+export function acharMesaDaPessoa(mesas: Readonly<Record<string, Mesa>>, id: string): Mesa | null {
+  for (const mesa of Object.values(mesas)) {
+    if (Array.isArray(mesa?.lugares) && mesa.lugares.some((l) => l?.id === id)) return mesa;
+  }
+  return null;
 }

@@ -1,5 +1,6 @@
 // Frame packs, animated banners and photo effects: ids and hole ratios shared by the
 // portrait components and by the script that draws their pictures.
+import type { Perfil } from '../core/tipos.ts';
 
 export interface PacoteDeMoldura {
   nome: string;
@@ -32,6 +33,24 @@ export type IdDoPacote = keyof typeof PACOTES_DE_MOLDURA;
 export const PACOTES_COM_BANNER = (Object.keys(PACOTES_DE_MOLDURA) as IdDoPacote[]).filter(
   (id) => PACOTES_DE_MOLDURA[id].banner,
 );
+
+/** A pack by its id, own keys only: `constructor` or an unknown id is no pack. */
+export function pacoteDeMoldura(id: unknown): PacoteDeMoldura | null {
+  return typeof id === 'string' && Object.hasOwn(PACOTES_DE_MOLDURA, id) ? PACOTES_DE_MOLDURA[id as IdDoPacote] : null;
+}
+
+const texto = (v: unknown): string | null => (typeof v === 'string' && v !== '' ? v : null);
+
+/** The frame a profile wears: its pack when set, else its frame. */
+export function molduraDoPerfil(perfil: Partial<Perfil>): string | null {
+  return texto(perfil.pacote) ?? texto(perfil.moldura);
+}
+
+/** The pack whose animated banner the profile shows, or null. */
+export function bannerAnimadoDoPerfil(perfil: Partial<Perfil>): IdDoPacote | null {
+  const id = texto(perfil.pacote) ?? texto(perfil.bannerAnimado);
+  return pacoteDeMoldura(id)?.banner ? (id as IdDoPacote) : null;
+}
 
 export const EFEITOS_DA_FOTO = [
   'nenhum',

@@ -1,4 +1,27 @@
-export { POSES, MEU_DESTINO, type Pose, type Gesto } from './poses.ts';
-export { ativarCenario } from './cenarios.ts';
+export {
+  POSES, MEU_DESTINO, criarPose, limparMeuDestino, type Pose, type Gesto, type AcaoPendente,
+} from './poses.ts';
+export {
+  ativarCenario, cenarioAtual, obterCenarioAtual, ehIdDeCenario, alturaDoChao, PLANTAS_DOS_CENARIOS, AREA_DA_SALA, TELAO,
+  INTERIOR, ASSENTOS,
+} from './cenarios.ts';
+export { CENARIOS, MAQUINAS_DO_CASSINO, ehCenarioTematico, type DefinicaoDeCenario, type IdDoCenarioTematico } from './cenariosTematicos.ts';
+export {
+  ASSENTOS_DA_TOLMEIA, ASSENTOS_DA_LANHOUSE, ASSENTOS_DO_AUDITORIO, ASSENTOS_DO_PODCAST, ROTACAO_PADRAO_DO_ASSENTO,
+} from './assentosDasSalas.ts';
+export {
+  RAIO_DO_BONECO, POLTRONAS, SOFA, CAIXA_DO_SOFA, MESA_DE_CENTRO, ARMARIOS_DO_FUNDO, MESA_DO_DADO, ABAJUR, VASOS,
+  OBSTACULOS_REDONDOS, PALCO_DO_AUDITORIO, FILEIRAS_DO_AUDITORIO, MESA_DO_PODCAST, BANCADAS_DA_LANHOUSE, BALCAO_DA_LANHOUSE,
+} from './obstaculos.ts';
+export {
+  MESAS_DOS_CENARIOS, RAIO_DOS_LUGARES, ARCO_DA_ROLETA, RAIO_DO_DOMINO, DISTANCIA_DOS_DARDOS, MEIO_GIRO, anguloDoLugar,
+  centroDosLugares, raioDoTampo, calcularLugarNaMesa, acharLugarNaMesa, posicaoDaMesa, type MesaComLugares,
+} from './mesasDosCenarios.ts';
+export type {
+  Retangulo, Interior, MedidasDoTelao, Assento, PlantaDoCenario, PosicaoDaMesa, LugarNaMesa, FormaDaMesa, ObstaculoRedondo,
+} from './tiposDoCenario.ts';
+export { LUGARES, CAPACIDADE_DOS_LUGARES, IDS_DOS_LUGARES, type Lugar, type IdDoLugar } from './lugares.ts';
 export { ehCenarioDePlateia } from './ehCenarioDePlateia.ts';
 export { andarEAgir } from './andarEAgir.ts';
+export * from './pecasDoAvatar.ts';
+export * from './tabelasDoKit.ts';
