@@ -26,3 +26,4 @@ export { COR_DA_PAREDE, COR_DA_MADEIRA } from './coresDaTolmeia.ts';
 export { tirarAcessoriosDeMesa } from './tirarAcessoriosDeMesa.ts';
 export { RESERVA_DE_LUZES, VELOCIDADE_DE_ANDAR, TECLAS_DE_ANDAR, estaDigitando } from './constantesDaSala.ts';
 export { GeometriaFundida } from './GeometriaFundida.tsx';
+export { MesaDeJogos } from './MesaDeJogos.tsx';

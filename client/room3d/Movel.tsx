@@ -47,14 +47,14 @@ export function ModeloDeMovel({ nome, position, ry = 0, escala = 1, cor, semSomb
 
 /** Draws nothing when its model cannot load, so one missing file never takes the room down. */
 export class SemMovelSeFalhar extends Component<{ nome: string; children: ReactNode }, { falhou: boolean }> {
-  state = { falhou: false };
+  override state = { falhou: false };
   static getDerivedStateFromError() {
     return { falhou: true };
   }
-  componentDidCatch(erro: unknown) {
+  override componentDidCatch(erro: unknown) {
     console.warn(`[sala] móvel ${this.props.nome} não carregou:`, erro instanceof Error ? erro.message : erro);
   }
-  render() {
+  override render() {
     return this.state.falhou ? null : this.props.children;
   }
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { RAIO_DO_BONECO } from './obstaculos.ts';
 import {
-  RAIO_DO_BONECO, afastarAlvoDasMesas, diferencaDeAngulo, empurrarDoCirculo, empurrarParaFora, resolverColisaoNa, type PlantaDeColisao,
+  afastarAlvoDasMesas, diferencaDeAngulo, empurrarDoCirculo, empurrarParaFora, resolverColisaoNa, type PlantaDeColisao,
 } from './colisao.ts';
 
 const CAIXA = { minX: -1, maxX: 1, minZ: -0.5, maxZ: 0.5 };

@@ -1,25 +1,14 @@
 // Walking collision: the nearest allowed floor point for the own avatar, and the pushes it is built from.
 
-export interface Retangulo {
-  minX: number;
-  maxX: number;
-  minZ: number;
-  maxZ: number;
-}
+import type { ObstaculoRedondo, Retangulo } from './tiposDoCenario.ts';
+import { RAIO_DO_BONECO } from './obstaculos.ts';
 
-export interface ObstaculoRedondo {
-  x: number;
-  z: number;
-  raio: number;
-}
+export type { ObstaculoRedondo, Retangulo };
 
 export interface PontoDoChao {
   x: number;
   z: number;
 }
-
-/** The avatar's collision radius. */
-export const RAIO_DO_BONECO = 0.34;
 
 /** Moves a point strictly inside the rectangle grown by r onto its nearest grown side (ties: left, right, near, far). */
 export function empurrarParaFora(x: number, z: number, rect: Retangulo, r: number): PontoDoChao {
