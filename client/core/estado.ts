@@ -221,7 +221,8 @@ export const estado = criarEstado<Estado>((set, get) => ({
   },
 }));
 
-const NOMES_DOS_BOTS = ['Zé do Bar', 'Dona Cida', 'Seu Tonho', 'Juca'];
+/** The house bots `bot-1` to `bot-4`, in id order. */
+export const NOMES_DOS_BOTS: readonly string[] = ['Zé do Bar', 'Dona Cida', 'Seu Tonho', 'Juca'];
 
 export function obterNome(id: string | null | undefined): string {
   if (!id) return 'Alguém';

@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { acharMesaDaPessoa, contadorDeTorcidas, estadoDosJogos, limparJogos, type Mesa } from './estadoDosJogos.ts';
 
-const mesa = (id: string, ...ids: (string | null)[]): Mesa => ({ id, lugares: ids.map((o) => (o ? { id: o, fichas: 100 } : null)) });
+const mesa = (id: string, ...ids: (string | null)[]): Mesa => ({
+  id, jogos: ['poquer'], jogo: 'poquer', partida: null, lugares: ids.map((o) => (o ? { id: o, fichas: 100 } : null)),
+});
 
 describe('limparJogos', () => {
   it('forgets the room tables but keeps the last ranking answer and whether its dialog is open', () => {
-    const ranking = [{ id: 'eu', vitorias: 3 }];
+    const ranking = [{ id: 'eu', placar: { jogos: { truco: { p: 4, v: 3 } }, conquistas: {} } }];
     estadoDosJogos.setState({
       mesas: { jogos: mesa('jogos', 'eu') }, aberta: 'jogos', listaAberta: true, erro: 'mesa-cheia', rankingAberto: true, ranking,
       assistindo: 'jogos', torcida: [{ id: 1, mesa: 'jogos', de: 'bia', r: 'palmas' }],

@@ -1,30 +1,9 @@
 // The games store: the room's tables as the server sends them, and what the game views have open.
 import { criarEstado } from '../core/criarEstado.ts';
 
-/** One seat's occupant: a person id, or a house bot id (`bot-1` to `bot-4`). */
-export interface OcupanteDaMesa {
-  id: string;
-  fichas?: number;
-}
+import type { EntradaDoRanking, Mesa, OcupanteDaMesa, Torcida } from './registros.ts';
 
-/** The server's table record, by the fields the room reads; the games client widens it. */
-export interface Mesa {
-  id: string;
-  /** One entry per seat; null for an empty seat. */
-  lugares: (OcupanteDaMesa | null)[];
-}
-
-export interface EntradaDoRanking {
-  id: string;
-  [placar: string]: unknown;
-}
-
-export interface Torcida {
-  id: number;
-  mesa: string;
-  de: string;
-  r: string;
-}
+export type { EntradaDoRanking, Mesa, OcupanteDaMesa, Torcida };
 
 export interface EstadoDosJogos {
   /** Table id → table, in the order the tables arrived. */
