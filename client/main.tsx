@@ -9,6 +9,8 @@ import * as conversas from './core/conversas.ts';
 import * as conta from './core/conta.ts';
 import * as anexos from './core/enviarAnexo.ts';
 import { VOZ_PARA_TESTES } from './voice/expostoParaTestes.ts';
+import * as salas from './core/salas.ts';
+import { SALA_PARA_TESTES } from './room3d/expostoParaTestes.ts';
 
 registrarTratadorDeMensagens(tratarMensagemDoServidor);
 const token = lerSessao();
@@ -21,6 +23,7 @@ createRoot(document.getElementById('raiz')!).render(<RaizProvisoria />);
 if (__BUILD_LOCAL__) {
   const g = globalThis as Record<string, unknown>;
   g.__tolmeiaEstado = estado;
-  g.__tolmeia = { ...amizades, ...conversas, ...conta, ...anexos };
+  g.__tolmeia = { ...amizades, ...conversas, ...conta, ...anexos, ...salas };
   g.__tolmeiaVoz = VOZ_PARA_TESTES;
+  g.__tolmeiaSala = SALA_PARA_TESTES;
 }

@@ -6,11 +6,11 @@ import { ASSENTOS_DA_TOLMEIA } from './assentosDasSalas.ts';
 import { POLTRONAS } from './obstaculos.ts';
 import { Interativo } from './Interativo.tsx';
 import { Movel } from './Movel.tsx';
-import { TEXTOS_DA_POLTRONA, donoDoAssento, rotuloDoAssento } from './assentosDaSala.ts';
+import { TEXTOS_DA_POLTRONA, chaveDoDono, donoDoAssento, lerChaveDoDono, rotuloDoAssento } from './assentosDaSala.ts';
 
 /** The two armchairs, seats 3 and 4. */
 export function PoltronasDaSala({ ativo }: { ativo: boolean }) {
-  const donos = estado(useShallow((s) => POLTRONAS.map((_, j) => donoDoAssento(3 + j, s.meuId, s.pessoas))));
+  const donos = estado(useShallow((s) => POLTRONAS.map((_, j) => chaveDoDono(donoDoAssento(3 + j, s.meuId, s.pessoas))))).map(lerChaveDoDono);
   return (
     <>
       {POLTRONAS.map((p, j) => {

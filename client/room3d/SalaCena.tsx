@@ -17,6 +17,7 @@ import { ReservaDeLuzes } from './ReservaDeLuzes.tsx';
 import { RitmoDeQuadros } from './RitmoDeQuadros.tsx';
 import { SofaDaSala } from './SofaDaSala.tsx';
 import { TelaoClicavel } from './TelaoClicavel.tsx';
+import { MedidorDeQuadros } from './MedidorDeQuadros.tsx';
 import { ESPERA_PARA_REMONTAR, TEXTO_SEM_3D, registrarPerda, relatarFimDo3d } from './perdaDoContexto.ts';
 
 const FUNDO = '#0d0d2b';
@@ -76,6 +77,8 @@ export function SalaCena() {
   }, [sem3d]);
 
   const criado = ({ gl, scene }: RootState) => {
+    // The composer tone-maps by itself; without one the renderer does, neutral so the levels look alike.
+    gl.toneMapping = nivel === 'leve' ? NeutralToneMapping : NoToneMapping;
     scene.background = new Color(FUNDO);
     scene.fog = new Fog(FUNDO, 18, 46);
     const canvas = gl.domElement;
@@ -106,7 +109,7 @@ export function SalaCena() {
       className="sala-cena"
       frameloop="demand"
       dpr={[Math.min(1, telaDoAparelho), RESOLUCAO_POR_QUALIDADE[nivel][1]]}
-      gl={{ antialias: true, powerPreference: 'high-performance', toneMapping: nivel === 'leve' ? NeutralToneMapping : NoToneMapping }}
+      gl={{ antialias: true, powerPreference: 'high-performance' }}
       shadows={sombras ? 'percentage' : false}
       camera={{ fov: 42, near: 0.1, far: 80, position: [0, 6, 11] }}
       onCreated={criado}
@@ -122,6 +125,7 @@ export function SalaCena() {
       <ProjecaoDeRotulos />
       <EfeitosDaSala />
       <RitmoDeQuadros />
+      {__BUILD_LOCAL__ && <MedidorDeQuadros />}
     </Canvas>
   );
 }

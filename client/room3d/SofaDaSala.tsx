@@ -6,13 +6,13 @@ import { ASSENTOS_DA_TOLMEIA } from './assentosDasSalas.ts';
 import { SOFA } from './obstaculos.ts';
 import { Interativo } from './Interativo.tsx';
 import { Movel } from './Movel.tsx';
-import { TEXTOS_DO_SOFA, donoDoAssento, rotuloDoAssento } from './assentosDaSala.ts';
+import { TEXTOS_DO_SOFA, chaveDoDono, donoDoAssento, lerChaveDoDono, rotuloDoAssento } from './assentosDaSala.ts';
 
 const CAIXA_INVISIVEL = <meshBasicMaterial visible={false} />;
 
 /** The couch with its three seats. */
 export function SofaDaSala({ ativo }: { ativo: boolean }) {
-  const donos = estado(useShallow((s) => [0, 1, 2].map((i) => donoDoAssento(i, s.meuId, s.pessoas))));
+  const donos = estado(useShallow((s) => [0, 1, 2].map((i) => chaveDoDono(donoDoAssento(i, s.meuId, s.pessoas))))).map(lerChaveDoDono);
   return (
     <group position={[SOFA.x, 0, SOFA.z]}>
       <Movel nome="mov_couch_pillows" position={[0, 0, 0.12]} ry={Math.PI} escala={[1.72, 1, 1]} cor="#6f63e6" />

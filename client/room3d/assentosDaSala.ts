@@ -18,6 +18,16 @@ export function donoDoAssento(i: number, meuId: string | null, pessoas: Readonly
   return { tipo: 'livre' };
 }
 
+/** The holder as one text, so a store selector can compare it by value. */
+export function chaveDoDono(d: DonoDoAssento): string {
+  return d.tipo === 'outro' ? `outro:${d.nome}` : d.tipo;
+}
+
+export function lerChaveDoDono(chave: string): DonoDoAssento {
+  if (chave === 'meu' || chave === 'livre') return { tipo: chave };
+  return { tipo: 'outro', nome: chave.slice('outro:'.length) };
+}
+
 export function rotuloDoAssento(dono: DonoDoAssento, textos: TextosDoAssento): string {
   if (dono.tipo === 'meu') return textos.meu;
   if (dono.tipo === 'outro') return textos.deOutro(dono.nome);
