@@ -8,9 +8,10 @@ import * as amizades from './core/amizades.ts';
 import * as conversas from './core/conversas.ts';
 import * as conta from './core/conta.ts';
 import * as anexos from './core/enviarAnexo.ts';
-import { VOZ_PARA_TESTES } from './voice/expostoParaTestes.ts';
 import * as salas from './core/salas.ts';
-import { SALA_PARA_TESTES } from './room3d/expostoParaTestes.ts';
+import * as naSala from './core/naSala.ts';
+import { VOZ_PARA_TESTES } from './voice/expostoParaTestes.ts';
+import { SALA_PARA_TESTES } from './room3d/salaParaTestes.ts';
 
 registrarTratadorDeMensagens(tratarMensagemDoServidor);
 const token = lerSessao();
@@ -19,11 +20,13 @@ if (token) conectar(token);
 createRoot(document.getElementById('raiz')!).render(<RaizProvisoria />);
 
 // Lets the end-to-end harness read the stores and, until the views exist, act through the senders
-// and drive the voice engine directly.
+// and drive the voice engine and the avatar assembly directly.
 if (__BUILD_LOCAL__) {
   const g = globalThis as Record<string, unknown>;
   g.__tolmeiaEstado = estado;
-  g.__tolmeia = { ...amizades, ...conversas, ...conta, ...anexos, ...salas };
+  g.__tolmeia = { ...amizades, ...conversas, ...conta, ...anexos, ...salas, ...naSala };
   g.__tolmeiaVoz = VOZ_PARA_TESTES;
   g.__tolmeiaSala = SALA_PARA_TESTES;
+  // The avatar kit and its assembly, loaded on first use.
+  g.__tolmeiaAvatares = () => import('./room3d/expostoParaTestes.ts').then((m) => m.AVATARES_PARA_TESTES);
 }

@@ -44,7 +44,7 @@ function maisNovo(pasta: string): number {
 }
 
 /** Builds the page when it is missing or older than its sources, so a direct vitest run tests the current code. */
-async function garantirPagina(): Promise<void> {
+export async function garantirPagina(): Promise<void> {
   const indice = join(PASTA_DA_PAGINA, 'index.html');
   if (existsSync(indice) && statSync(indice).mtimeMs >= Math.max(maisNovo(join(RAIZ, 'client')), maisNovo(join(RAIZ, 'assets')))) return;
   const { build } = await import('vite');

@@ -1,132 +1,234 @@
-// The avatar kit in a real browser: three's glTF loader reads every file, the
-// knight's skeleton takes parts of other characters by bone name, and every
-// clip plays on the assembled avatars.
-import { resolve } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+// The avatar kit read and assembled by the client's own loader in Chromium: every
+// character's parts bind to the knight's skeleton by bone name, items and accessories
+// hang on their bones, the clips play, and a missing file costs only what it holds.
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ALTURA_DO_KIT } from '../client/room3d/kitDoAvatar.ts';
-import { CLIPES_DE_ANIMACAO, PARTES_TINGIVEIS } from '../ferramentas/avatares/contrato.ts';
-import { ARGUMENTOS_DO_CHROMIUM, PERSONAGENS_EM_FOTO, abrirHarness } from '../ferramentas/avatares/fotografar.ts';
-import { servirRepositorio, type ServidorDoKit } from './kit/servidor.ts';
+import { CAPAS, PERSONAGENS, TOPOS, criarPecasBase, type PecasDoAvatar } from '../client/room3d/pecasDoAvatar.ts';
+import { ARQUIVOS_DE_ITENS, CLIPES_DE_ANIMACAO, ITENS_QUE_SAO_MOVEIS, POSICAO_DA_BOCA } from '../client/room3d/tabelasDoKit.ts';
+import { RAIZ } from './harness.ts';
+import { iniciarPaginaDoKit, type PaginaDoKit } from './kit/paginaDoKit.ts';
 
-const RAIZ = resolve(import.meta.dirname, '..');
-
-let servidor: ServidorDoKit;
-let navegador: Browser;
-let page: Page;
+let kit: PaginaDoKit;
+let pagina: Page;
 const errosDaPagina: string[] = [];
 
 beforeAll(async () => {
-  servidor = await servirRepositorio();
-  navegador = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ARGUMENTOS_DO_CHROMIUM });
-  page = await navegador.newPage();
-  page.on('pageerror', (e) => errosDaPagina.push(e.message));
-  await abrirHarness(page, servidor.endereco, RAIZ);
+  kit = await iniciarPaginaDoKit();
+  pagina = await kit.abrir();
+  pagina.on('pageerror', (e) => errosDaPagina.push(e.message));
 });
 
 afterAll(async () => {
-  await navegador?.close();
-  await servidor?.fechar();
+  await kit?.fechar();
 });
 
-type Pecas = Record<string, unknown>;
-const KNIGHT: Pecas = { cabeca: 'knight', tronco: 'knight', bracos: 'knight', pernas: 'knight', topo: 'elmo', capa: 'knight', mascara: false, aljava: false };
+const inspecionar = (p: Page, pecas: Partial<PecasDoAvatar>, juntar = true) =>
+  p.evaluate(async ({ pecas, juntar }) => (await window.__tolmeiaAvatares()).inspecionar(pecas, { juntar }), { pecas, juntar });
 
-describe('the avatar kit in Chromium', () => {
-  it('loads every file and scales the knight to 1.62 m', async () => {
-    const r = await page.evaluate(() => {
-      const k = (window as unknown as { kit: { alturaDoKnight: number; escala: number; clipes: Array<{ name: string }> } }).kit;
-      return { altura: k.alturaDoKnight, escala: k.escala, clipes: k.clipes.map((c) => c.name) };
+const KNIGHT = criarPecasBase('knight');
+const MOVEIS_QUE_FALTAM = Object.values(ITENS_QUE_SAO_MOVEIS).filter((n) => !existsSync(join(RAIZ, 'assets/moveis', `${n}.glb`)));
+
+describe('the kit as the client loads it', () => {
+  it('reads every file and scales the knight to 1.62 m', async () => {
+    const r = await pagina.evaluate(async () => {
+      const kit = await (await window.__tolmeiaAvatares()).carregarAvatares();
+      return { escala: kit.escala, ausentes: kit.ausentes, clipes: Object.fromEntries(Object.entries(kit.clipes).map(([e, c]) => [e, c.name])) };
     });
-    expect(r.altura).toBeCloseTo(ALTURA_DO_KIT, 2);
-    expect(r.escala * r.altura).toBeCloseTo(1.62, 5);
-    for (const clipe of Object.values(CLIPES_DE_ANIMACAO)) expect(r.clipes).toContain(clipe);
+    expect(r.escala * ALTURA_DO_KIT).toBeCloseTo(1.62, 3);
+    expect(r.clipes).toEqual(CLIPES_DE_ANIMACAO);
+    // Only the furniture hand items may be missing, until the furniture exists.
+    expect(r.ausentes.sort()).toEqual(MOVEIS_QUE_FALTAM.map((n) => `${n}.glb`).sort());
   });
 
-  it('exposes the hand slots under their cleaned names, keeping the authored ones', async () => {
-    const nomes = await page.evaluate(() => {
-      const k = (window as unknown as { kit: { personagens: Record<string, { getObjectByName: (n: string) => { userData: { name?: string }; isBone?: boolean } | undefined }> } }).kit;
-      return ['handslotr', 'handslotl', 'head', 'chest'].map((n) => {
-        const o = k.personagens.knight.getObjectByName(n);
-        return [o?.userData.name ?? null, Boolean(o?.isBone)];
-      });
-    });
-    expect(nomes).toEqual([
-      ['handslot.r', true],
-      ['handslot.l', true],
-      ['head', true],
-      ['chest', true],
-    ]);
-  });
-
-  it('gives every tintable part a colour map the tint can read', async () => {
-    const semMapa = await page.evaluate((partes) => {
-      const w = window as unknown as { kit: { personagens: Record<string, { traverse: (f: (o: { isSkinnedMesh?: boolean; name: string; material: { map?: { image?: { width: number } } } }) => void) => void }> } };
-      const faltas: string[] = [];
-      for (const modelo of Object.values(w.kit.personagens)) {
-        modelo.traverse((o) => {
-          if (o.isSkinnedMesh && partes.some((p) => o.name.endsWith(`_${p}`)) && !(o.material.map?.image?.width ?? 0)) faltas.push(o.name);
-        });
-      }
-      return faltas;
-    }, PARTES_TINGIVEIS);
-    expect(semMapa).toEqual([]);
-  });
-
-  it.each<[string, Pecas]>([
-    ['the knight', { ...KNIGHT, mao: 'espada' }],
-    ['a skeleton head on a knight body with mage arms', { ...KNIGHT, cabeca: 'skel_guerreiro', bracos: 'mage', pernas: 'skel_lacaio', topo: 'elmo_caveira', capa: 'skel_lacaio', mao: 'escudo' }],
-    ['a hooded rogue with ranger legs and a balloon', { ...KNIGHT, cabeca: 'rogue_hooded', tronco: 'rogue_hooded', pernas: 'ranger', topo: 'nenhum', capa: 'rogue_hooded', mascara: true, aljava: true, mao: 'balao', costas: 'mochila' }],
-    ['a bearded barbarian in a mage robe and a crown', { ...KNIGHT, cabeca: 'barbarian', tronco: 'mage', bracos: 'barbarian', pernas: 'rogue', topo: 'chapeu_urso', capa: 'nenhuma', mao: 'arco', chapeu: 'coroa', costas: 'gravata' }],
-    ['the skeleton mage', { cabeca: 'skel_mago', tronco: 'skel_mago', bracos: 'skel_mago', pernas: 'skel_mago', topo: 'chapeu_caveira', capa: 'nenhuma', mao: 'cajado_caveira' }],
-  ])('%s assembles with every part and plays all fifteen clips', async (_, pecas) => {
-    const r = await page.evaluate((pecas) => {
-      const w = window as unknown as { kit: unknown; kitDoAvatar: { tocarTodos: (k: unknown, p: unknown) => { relatorio: Array<{ nome: string; finito: boolean; duracao: number }>; faltando: string[] } } };
-      return w.kitDoAvatar.tocarTodos(w.kit, pecas);
-    }, pecas);
+  it('builds the knight from its head, body, arms, legs, cape and helmet, with a mouth and empty hands', async () => {
+    const r = await inspecionar(pagina, KNIGHT, false);
+    expect(r.partes.sort()).toEqual(['Knight_ArmLeft', 'Knight_ArmRight', 'Knight_Body', 'Knight_Cape', 'Knight_Head', 'Knight_Helmet', 'Knight_LegLeft', 'Knight_LegRight']);
     expect(r.faltando).toEqual([]);
-    const tocados = r.relatorio.filter((c) => Object.values(CLIPES_DE_ANIMACAO).includes(c.nome));
-    expect(tocados).toHaveLength(15);
-    expect(tocados.filter((c) => !c.finito)).toEqual([]);
+    expect(r.boca).toEqual({ pai: 'head', y: POSICAO_DA_BOCA.knight![0], z: POSICAO_DA_BOCA.knight![1], visivel: false });
+    expect(r.nomes.filter((n) => n.startsWith('item_'))).toEqual([]);
+    expect(r.acoes).toBe(15);
+    expect(r.cabeca).toBe('head');
+  });
+
+  it('binds every character in every body slot, cape and headgear to bones of the model', async () => {
+    const combinacoes: Array<Partial<PecasDoAvatar>> = [
+      ...PERSONAGENS.flatMap((c) => (['cabeca', 'tronco', 'bracos', 'pernas'] as const).map((campo) => ({ ...KNIGHT, [campo]: c }))),
+      ...CAPAS.map((capa) => ({ ...KNIGHT, capa })),
+      ...TOPOS.map((topo) => ({ ...KNIGHT, topo })),
+      { ...KNIGHT, mascara: true, aljava: true },
+    ];
+    const ruins = await pagina.evaluate(async (lista) => {
+      const av = await window.__tolmeiaAvatares();
+      const saida: string[] = [];
+      for (const pecas of lista) {
+        for (const juntar of [false, true]) {
+          const r = await av.inspecionar(pecas, { juntar });
+          if (r.faltando.length) saida.push(`${JSON.stringify(pecas)}: falta ${r.faltando.join(', ')}`);
+          for (const m of r.esfoladas) if (!m.ligada || !m.semCorte || m.ossos === 0) saida.push(`${m.nome} mal ligada`);
+        }
+      }
+      return saida;
+    }, combinacoes);
+    expect(ruins).toEqual([]);
+  });
+
+  it.each<[string, Partial<PecasDoAvatar>, (r: Awaited<ReturnType<typeof inspecionar>>) => void]>([
+    ['a skeleton head brings its eyes and jaw and no mouth', { ...KNIGHT, cabeca: 'skel_guerreiro' }, (r) => {
+      expect(r.partes).toEqual(expect.arrayContaining(['Skeleton_Warrior_Head', 'Skeleton_Warrior_Eyes', 'Skeleton_Warrior_Jaw', 'Knight_Body']));
+      expect(r.boca).toBeNull();
+    }],
+    ['the skeleton mage wears its skull', { ...KNIGHT, cabeca: 'skel_mago', topo: 'nenhum' }, (r) => expect(r.partes).toContain('Skeleton_Mage_Skull')],
+    ['the closed helmet adds its visor and hides the mouth', { ...KNIGHT, topo: 'elmo_fechado' }, (r) => {
+      expect(r.partes).toEqual(expect.arrayContaining(['Knight_Helmet', 'Knight_HelmetVisor']));
+      expect(r.boca).toBeNull();
+    }],
+    ['the mask hides the mouth', { ...KNIGHT, mascara: true }, (r) => {
+      expect(r.partes).toContain('RogueHooded_Mask');
+      expect(r.boca).toBeNull();
+    }],
+    ['a skeleton cape is its cloak', { ...KNIGHT, capa: 'skel_lacaio' }, (r) => expect(r.partes).toContain('Skeleton_Minion_Cloak')],
+  ])('%s', async (_, pecas, conferir) => {
+    conferir(await inspecionar(pagina, pecas));
+  });
+
+  it.each([
+    ['escudo', 'handslotl'],
+    ['arco', 'handslotl'],
+    ['espada', 'handslotr'],
+    ['balao', 'handslotr'],
+    ['caneca', 'handslotr'],
+  ])('hangs %s on %s', async (mao, osso) => {
+    const pai = await pagina.evaluate(async ({ mao }) => {
+      const av = await window.__tolmeiaAvatares();
+      const kit = await av.carregarAvatares();
+      const a = av.montarAvatar(kit, { ...av.criarPecasBase('knight'), mao } as never);
+      const pai = a.raiz.getObjectByName(`item_${mao}`)?.parent?.name ?? null;
+      a.descartar();
+      return pai;
+    }, { mao });
+    expect(pai).toBe(osso);
+  });
+
+  it('plays all fifteen states on mixed avatars, every pose finite', async () => {
+    const mistos: Array<Partial<PecasDoAvatar>> = [
+      { ...KNIGHT, cabeca: 'skel_guerreiro', bracos: 'mage', pernas: 'skel_lacaio', topo: 'elmo_caveira', capa: 'skel_lacaio', mao: 'escudo' },
+      { ...criarPecasBase('rogue_hooded'), pernas: 'ranger', aljava: true, mao: 'balao', costas: 'mochila' },
+      { ...criarPecasBase('barbarian'), tronco: 'mage', pernas: 'rogue', mao: 'arco', chapeu: 'coroa', costas: 'gravata', rosto: 'fone' },
+    ];
+    for (const pecas of mistos) {
+      const r = await pagina.evaluate(async (p) => (await window.__tolmeiaAvatares()).tocarTodos(p), pecas);
+      expect(r).toHaveLength(15);
+      expect(r.filter((c) => !c.finito)).toEqual([]);
+    }
     expect(errosDaPagina).toEqual([]);
   });
 
-  it.each(PERSONAGENS_EM_FOTO)('draws the %s in the body snapshot frame', async (id) => {
-    const pecas = { cabeca: id, tronco: id, bracos: id, pernas: id, capa: id };
-    const cobertura = await page.evaluate((pecas) => {
-      const w = window as unknown as { kit: unknown; kitDoAvatar: { coberturaDoAvatar: (k: unknown, p: unknown) => number } };
-      return w.kitDoAvatar.coberturaDoAvatar(w.kit, pecas);
-    }, pecas);
+  it.each(PERSONAGENS)('draws the %s in the body snapshot frame', async (id) => {
+    const cobertura = await pagina.evaluate(async (id) => (await window.__tolmeiaAvatares()).coberturaDoAvatar({ ...(await window.__tolmeiaAvatares()).criarPecasBase(id) }), id);
     expect(cobertura).toBeGreaterThan(0.12);
   });
 
-  it('moves the skinned vertices with the clips', async () => {
-    const deslocamento = await page.evaluate(() => {
-      const w = window as unknown as {
-        kit: unknown;
-        kitDoAvatar: {
-          THREE: typeof import('three');
-          montar: (k: unknown, p: unknown) => { raiz: import('three').Object3D; misturador: import('three').AnimationMixer; acoes: Record<string, import('three').AnimationAction> };
-        };
-      };
-      const { THREE, montar } = w.kitDoAvatar;
-      const pe = (clipe: string, t: number) => {
-        const a = montar(w.kit, { cabeca: 'knight', tronco: 'knight', bracos: 'knight', pernas: 'knight' });
-        a.acoes[clipe].play();
-        a.misturador.update(t);
-        a.raiz.updateMatrixWorld(true);
-        let perna: import('three').SkinnedMesh | null = null;
-        a.raiz.traverse((o) => {
-          if ((o as import('three').SkinnedMesh).isSkinnedMesh && o.name === 'Knight_LegLeft') perna = o as import('three').SkinnedMesh;
-        });
-        const m = perna as unknown as import('three').SkinnedMesh;
-        const caixa = new THREE.Box3();
-        const v = new THREE.Vector3();
-        for (let i = 0; i < m.geometry.getAttribute('position').count; i++) caixa.expandByPoint(m.getVertexPosition(i, v).applyMatrix4(m.matrixWorld));
-        return caixa.getCenter(new THREE.Vector3()).z;
-      };
-      return Math.abs(pe('Walking_A', 0.25) - pe('Walking_A', 0.75));
+  it('moves the feet with the walk and keeps a balloon upright', async () => {
+    const r = await pagina.evaluate(async () => {
+      const av = await window.__tolmeiaAvatares();
+      const pecas = { ...av.criarPecasBase('rogue'), mao: 'balao' } as const;
+      const a = await av.medirPose(pecas, 'andando', 0.25, ['footl', 'item_balao']);
+      const b = await av.medirPose(pecas, 'andando', 0.75, ['footl', 'item_balao']);
+      return { a, b };
     });
-    expect(deslocamento).toBeGreaterThan(0.1);
+    expect(Math.abs(r.a.posicoes.footl![2] - r.b.posicoes.footl![2])).toBeGreaterThan(0.1);
+    for (const p of [r.a, r.b]) expect(p.cima.item_balao![1]).toBeGreaterThan(0.999);
+  });
+});
+
+describe('shared pieces and draw calls', () => {
+  it('shares materials between equal avatars and tints a copy once', async () => {
+    const [a, b, c, d] = await Promise.all([
+      inspecionar(pagina, KNIGHT),
+      inspecionar(pagina, KNIGHT),
+      inspecionar(pagina, { ...KNIGHT, corRoupa: 'azul' }),
+      inspecionar(pagina, { ...KNIGHT, corRoupa: 'azul' }),
+    ]);
+    expect(b.materiais).toEqual(a.materiais);
+    expect(d.materiais).toEqual(c.materiais);
+    expect(c.esfoladas.map((m) => m.mapa)).not.toEqual(a.esfoladas.map((m) => m.mapa));
+  });
+
+  it('recolours the head, body, limbs and cape but not a skeleton cloak', async () => {
+    const r = await inspecionar(pagina, { ...KNIGHT, capa: 'skel_guerreiro', corRoupa: 'azul' }, false);
+    const original = await inspecionar(pagina, { ...KNIGHT, capa: 'skel_guerreiro' }, false);
+    const mapa = (x: typeof r, nome: string) => x.esfoladas.find((m) => m.nome === nome)!.mapa;
+    for (const parte of ['Knight_Head', 'Knight_Body', 'Knight_ArmLeft', 'Knight_LegRight']) expect(mapa(r, parte)).not.toBe(mapa(original, parte));
+    expect(mapa(r, 'Skeleton_Warrior_Cloak')).toBe(mapa(original, 'Skeleton_Warrior_Cloak'));
+  });
+
+  it('draws one merged mesh per material', async () => {
+    const r = await pagina.evaluate(async () => {
+      const av = await window.__tolmeiaAvatares();
+      const pecas = av.criarPecasBase('knight');
+      const misto = { ...pecas, cabeca: 'mage', pernas: 'rogue', corRoupa: 'azul' } as const;
+      return {
+        antes: await av.contarChamadas(pecas, { juntar: false }),
+        depois: await av.contarChamadas(pecas),
+        mistoAntes: await av.contarChamadas(misto, { juntar: false }),
+        mistoDepois: await av.contarChamadas(misto),
+        partes: (await av.inspecionar(pecas)).esfoladas.length,
+      };
+    });
+    console.log(`chamadas de um cavaleiro: ${r.antes} separadas, ${r.depois} juntas; misturado: ${r.mistoAntes} → ${r.mistoDepois}`);
+    expect(r.partes).toBe(1);
+    expect(r.depois).toBe(r.antes - 6);
+    expect(r.mistoDepois).toBeLessThan(r.mistoAntes);
+  });
+});
+
+describe('a kit with files missing', () => {
+  it('draws a hat whose file is missing and leaves out a hand item whose model is missing', async () => {
+    const p = await kit.abrir(async (c) => {
+      await c.route('**/avatares/acessorios/chapeu_coroa.glb', (r) => r.fulfill({ status: 404 }));
+      await c.route(`**/avatares/${ARQUIVOS_DE_ITENS.espada}.glb`, (r) => r.fulfill({ status: 404 }));
+    });
+    const r = await p.evaluate(async () => {
+      const av = await window.__tolmeiaAvatares();
+      const kit = await av.carregarAvatares();
+      const coroa = await av.inspecionar({ ...av.criarPecasBase('knight'), chapeu: 'coroa', mao: 'espada' });
+      return { ausentes: kit.ausentes, nomes: coroa.nomes, faltando: coroa.faltando };
+    });
+    expect(r.ausentes).toEqual(expect.arrayContaining(['acessorios/chapeu_coroa.glb', `${ARQUIVOS_DE_ITENS.espada}.glb`]));
+    expect(r.nomes).toContain('chapeu_coroa');
+    expect(r.nomes).not.toContain('item_espada');
+    expect(r.faltando).toEqual(['item espada']);
+  });
+
+  it('fails while a character file is missing, tries again on every call, and gives the furniture its scale', async () => {
+    let pedidos = 0;
+    let falhar = true;
+    const p = await kit.abrir(async (c) => {
+      await c.route('**/avatares/Mage.glb', (r) => {
+        pedidos++;
+        return falhar ? r.fulfill({ status: 404 }) : r.continue();
+      });
+    });
+    const tentar = () =>
+      p.evaluate(async () => {
+        const av = await window.__tolmeiaAvatares();
+        const escala = await av.obterEscalaDosBonecos();
+        return av.carregarAvatares().then(
+          (k) => ({ ok: true, escala, personagens: Object.keys(k.personagens).length, erro: '' }),
+          (e: Error) => ({ ok: false, escala, personagens: 0, erro: e.message }),
+        );
+      });
+    const primeira = await tentar();
+    const segunda = await tentar();
+    expect(primeira).toMatchObject({ ok: false, erro: expect.stringContaining('Mage.glb') });
+    expect(primeira.escala).toBeCloseTo(1.62 / ALTURA_DO_KIT, 6);
+    expect(segunda.ok).toBe(false);
+    expect(pedidos).toBeGreaterThanOrEqual(2);
+    falhar = false;
+    const terceira = await tentar();
+    expect(terceira).toMatchObject({ ok: true, personagens: 10 });
   });
 });

@@ -15,7 +15,7 @@ describe('circulosDeImportacao', () => {
     expect(circulosDeImportacao(new Map(Object.entries(arquivos)))).toEqual(esperado);
   });
 
-  it('finds no circle among the page modules', () => {
-    expect(circulosDeImportacao(lerModulos('client'))).toEqual([]);
+  it.each(['client', 'servidor'])('finds no circle among the modules of %s', (pasta) => {
+    expect(circulosDeImportacao(lerModulos(pasta))).toEqual([]);
   });
 });

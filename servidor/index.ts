@@ -7,6 +7,7 @@ import { areaDeComunidades } from './comunidades.ts';
 import { areaDeDenuncias } from './denuncias.ts';
 import { areaDaSessao } from './sessao.ts';
 import { areaDoPerfil } from './perfil.ts';
+import { areaDeSalas } from './salas.ts';
 
 export { Servidor } from './servidor.ts';
 
@@ -22,6 +23,7 @@ export function criarServidor(opcoes: OpcoesDoServidor = {}): Servidor {
   srv.usar(areaDeDenuncias());
   srv.usar(areaDaSessao(srv));
   srv.usar(areaDoPerfil(srv));
+  srv.usar(areaDeSalas(srv, amizades));
   if (opcoes.segredoDeTeste) srv.usar(areaDeTeste(srv));
   return srv;
 }

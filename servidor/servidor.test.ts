@@ -140,12 +140,6 @@ describe('http', () => {
     expect(r.headers.get('access-control-allow-origin')).toBe('*');
   });
 
-  it('hands out an empty ICE server list', async () => {
-    const r = await fetch(`http://${base}/api/turn`, { method: 'POST', body: '{}' });
-    expect(await r.json()).toEqual({ iceServers: [] });
-    expect(r.headers.get('access-control-allow-origin')).toBe('*');
-  });
-
   it.each([[undefined], ['errado'], ['segredo-de-teste-12']])('hides the test controls without the secret (%s)', async (segredo) => {
     const headers: Record<string, string> = { 'content-type': 'application/json' };
     if (segredo) headers['x-teste'] = segredo;

@@ -6,6 +6,7 @@ import { Contas, identidadeDe, type Conta } from './contas.ts';
 import type { VerificacaoDoToken } from './google.ts';
 import { cabecalhosCors, responderJson, type RotaHttp } from './http.ts';
 import { lerQuadro, seguirEsquema, TAMANHO_MAXIMO_DO_QUADRO, type Esquema, type Quadro } from './validar.ts';
+import type { GanchosDaSala, SalaAberta } from './tiposDaSala.ts';
 
 export interface Cliente {
   id: number;
@@ -72,6 +73,14 @@ export class Servidor {
   aoMudarPerfil: (cliente: ClienteComConta) => void = () => {};
   /** The room an account is in, as its friends see it; the rooms area replaces it. */
   salaDaConta: (contaId: string) => SalaVistaPelosAmigos | null = () => null;
+  /** The open room an account is in; the rooms area replaces it. */
+  salaAbertaDe: (contaId: string) => SalaAberta | null = () => null;
+  /** What other areas add to a room's entry, place change, departure and welcome. */
+  readonly ganchosDaSala: GanchosDaSala[] = [];
+  /** Whether an account may join a community's voice channel, and in which place; the community area replaces it. */
+  canalDeVoz: (contaId: string, com: string, canal: string) => { cenario: string } | null = () => null;
+  /** Whether two people of the public room both accepted to talk; the public-room area replaces it. */
+  parPublicoAceito: (a: string, b: string) => boolean = () => false;
 
   constructor(private opcoes: OpcoesDoServidor = {}) {
     this.http = createServer((req, res) => void this.atenderHttp(req, res));
@@ -84,7 +93,6 @@ export class Servidor {
       }
       this.wss.handleUpgrade(req, socket, head, (ws) => this.receberSoquete(ws));
     });
-    this.rotas.set('POST /api/turn', (_req, res) => responderJson(res, 200, { iceServers: [] }));
     for (const a of opcoes.areas ?? []) this.usar(a);
   }
 

@@ -7,7 +7,7 @@ import { tratarMensagemDoServidor } from './despacho.ts';
 import { CHAVE_DO_SERVIDOR } from './armazenamento.ts';
 import { vi } from 'vitest';
 import type { Amigo, Envelope, Mensagem } from './tipos.ts';
-import { POSES } from '../room3d/index.ts';
+import { POSES, ativarCenario, limparMeuDestino } from '../room3d/index.ts';
 
 const INICIAL = estado.getState();
 
@@ -56,6 +56,8 @@ export function reiniciarCliente(): void {
   memoria.salaParaVoltar = null;
   memoria.chamadaPendente = null;
   POSES.clear();
+  limparMeuDestino();
+  ativarCenario('tolmeia');
   localStorage.clear();
 }
 

@@ -1,15 +1,11 @@
-// What the end-to-end tests and the benchmark read of the 3D room in test builds.
-import { INTERATIVOS } from '../games/interativos.ts';
-import { MEU_DESTINO, POSES, criarPose } from './poses.ts';
-import { MEDIDOR } from './medidorDeQuadros.ts';
-import { RITMO_ATUAL } from './RitmoDeQuadros.tsx';
+// Test builds only: the avatar loader and assembly, and a studio to look at them.
+import { carregarAvatares, obterEscalaDosBonecos, ESCALA_PADRAO_DOS_BONECOS } from './carregarAvatares.ts';
+import { montarAvatar } from './montarAvatar.ts';
+import { criarPecasBase, normalizarPecas } from './pecasDoAvatar.ts';
+import { tingirPixels } from './tingirRoupa.ts';
+import { coberturaDoAvatar, contarChamadas, folhaDeContato, fotografar, inspecionar, medirPose, tocarTodos } from './estudioDeTeste.ts';
 
-export const SALA_PARA_TESTES = {
-  poses: () => Object.fromEntries([...POSES].map(([id, p]) => [id, { ...p }])),
-  destino: () => ({ alvo: MEU_DESTINO.alvo, pendente: !!MEU_DESTINO.pendente }),
-  interativos: () => [...INTERATIVOS.values()].map(({ texto, x, y, z, alcance }) => ({ texto, x, y, z, alcance })),
-  taxa: () => RITMO_ATUAL.governador?.taxa ?? null,
-  medidor: MEDIDOR,
-  /** A pose for a person the server has not placed (the benchmark's extra walkers). */
-  criarPose: (id: string, x: number, z: number, ry: number) => POSES.set(id, criarPose(x, z, ry)),
+export const AVATARES_PARA_TESTES = {
+  carregarAvatares, obterEscalaDosBonecos, ESCALA_PADRAO_DOS_BONECOS, montarAvatar, criarPecasBase, normalizarPecas, tingirPixels,
+  fotografar, folhaDeContato, inspecionar, contarChamadas, tocarTodos, medirPose, coberturaDoAvatar,
 };

@@ -23,6 +23,9 @@ export type {
 export { LUGARES, CAPACIDADE_DOS_LUGARES, IDS_DOS_LUGARES, type Lugar, type IdDoLugar } from './lugares.ts';
 export { ehCenarioDePlateia } from './ehCenarioDePlateia.ts';
 export { andarEAgir } from './andarEAgir.ts';
+export { abrirPortal } from './abrirPortal.ts';
+export { pontoLivre } from './pontoLivre.ts';
+export { assentoDoNumero, poseNoAssento, pontoAoLevantar } from './posesDoAssento.ts';
 export * from './pecasDoAvatar.ts';
 export * from './tabelasDoKit.ts';
 export { Sala } from './Sala.tsx';

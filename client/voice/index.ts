@@ -23,3 +23,6 @@ export { ligarCamera } from './ligarCamera.ts';
 export { desligarCamera } from './desligarCamera.ts';
 export { cameraLigada } from './cameraLigada.ts';
 export { definirVolumeDaPessoa } from './definirVolumeDaPessoa.ts';
+export { iniciarVoz, criarPar, fecharPar, receberSinal, type ConfiguracaoDeVoz, type ConfiguracaoDaPlateia } from './malha.ts';
+export { sincronizarPlateia, publicarVozNaPlateia, encerrarPlateia } from './plateia.ts';
+export { sincronizarTelas, sincronizarCameras } from './midiasRecebidas.ts';

@@ -1,0 +1,13 @@
+// The audience room over the SFU. Grown with audience rooms.
+import type { SessaoSfu } from '../core/tipos.ts';
+
+/** Brings the pulled stage voices in line with the room's publications and stage. */
+export function sincronizarPlateia(_sfu: Record<string, SessaoSfu>, _palco: readonly string[]): void {}
+
+/** Publishes or withdraws my voice. */
+export function publicarVozNaPlateia(_sim: boolean): Promise<void> {
+  return Promise.resolve();
+}
+
+/** Ends the audience state of the room that was left. */
+export function encerrarPlateia(): void {}
