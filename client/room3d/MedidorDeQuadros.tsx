@@ -15,7 +15,10 @@ export function MedidorDeQuadros() {
       gl.info.autoReset = antes;
     };
   }, [gl]);
-  useFrame(() => {
+  useFrame(({ camera, size, scene }) => {
+    MEDIDOR.camera = camera;
+    MEDIDOR.cena = scene;
+    MEDIDOR.tamanho = { width: size.width, height: size.height };
     const { calls, triangles } = gl.info.render;
     if (calls > 0) MEDIDOR.registrar({ chamadas: calls, triangulos: triangles, t: performance.now() });
     gl.info.reset();

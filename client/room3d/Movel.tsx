@@ -2,7 +2,7 @@ import { Component, Suspense, use, useMemo, type ReactNode } from 'react';
 import { Color, Mesh, type Material, type MeshStandardMaterial } from 'three';
 import { carregarMovel, gerarTexturaCinza } from './moveis.ts';
 import { escalaDoPrefixo } from './tabelaDosMoveis.ts';
-import { ALTURA_DO_KIT } from './kitDoAvatar.ts';
+import { obterEscalaDosBonecos } from './carregarAvatares.ts';
 
 export type EscalaDoMovel = number | readonly [number, number, number];
 
@@ -15,8 +15,8 @@ export interface PropsDoMovel {
   semSombra?: boolean;
 }
 
-// The avatars' height over the reference character's, so both kits stand at one size.
-const ESCALA_DOS_BONECOS = Promise.resolve(1.62 / ALTURA_DO_KIT);
+// The avatars' scale, so both kits stand at one size; one promise, as suspending needs the same one.
+let escalaDosBonecos: Promise<number> | null = null;
 
 function tingir(material: Material, cor: string): Material {
   const copia = material.clone() as MeshStandardMaterial;
@@ -28,7 +28,7 @@ function tingir(material: Material, cor: string): Material {
 /** A furniture model; suspends until it and the avatar scale are there. */
 export function ModeloDeMovel({ nome, position, ry = 0, escala = 1, cor, semSombra }: PropsDoMovel) {
   const gltf = use(carregarMovel(nome));
-  const base = use(ESCALA_DOS_BONECOS);
+  const base = use((escalaDosBonecos ??= obterEscalaDosBonecos()));
   const copia = useMemo(() => {
     const c = gltf.scene.clone(true);
     c.traverse((o) => {

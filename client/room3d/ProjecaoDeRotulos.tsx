@@ -10,7 +10,7 @@ export const LARGURA_DO_VIDEO_NO_TELAO = 960;
 
 /** Height of a name label over a capsule avatar, until the avatars measure their own. */
 export function alturaDoNome(sentado: boolean): number {
-  return sentado ? 1.7 : 2.05;
+  return sentado ? 1.55 : 1.85;
 }
 
 const v = new Vector3();

@@ -92,6 +92,22 @@ describe('quality step-down', () => {
     expect(baixadas()).toBe(0);
   });
 
+  it('counts a loop starved by slow drawing (one tick a second, asking 60) as slow', () => {
+    const { g, baixadas } = governadorContado();
+    for (let r = 0; r < CARENCIA + 7000; r += 1100) {
+      if (g.tique(r, BASE)) g.contarQuadro();
+    }
+    expect(baixadas()).toBe(1);
+  });
+
+  it('does not count a starved second that asked 30 part of the time', () => {
+    const { g, baixadas } = governadorContado();
+    for (let r = 0; r < CARENCIA + 7000; r += 550) {
+      if (g.tique(r, { ...BASE, mexendo: Math.floor(r / 550) % 2 === 0 })) g.contarQuadro();
+    }
+    expect(baixadas()).toBe(0);
+  });
+
   it('is not slow when enough frames were drawn', () => {
     const { g, baixadas } = governadorContado();
     rodar(g, 0, CARENCIA + 8000, {}, 40);

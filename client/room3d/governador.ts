@@ -49,6 +49,8 @@ export function criarGovernador(baixar: () => boolean): Governador {
   let ultimoPedido = -Infinity;
   let inicioDoSegundo: number | null = null;
   let pedidos = 0;
+  let tiques = 0;
+  let sempre60 = true;
   let quadros = 0;
   let taxa = 30;
 
@@ -69,6 +71,8 @@ export function criarGovernador(baixar: () => boolean): Governador {
         segundosLentos = 0;
       }
       taxa = taxaAlvo(r, c);
+      tiques++;
+      if (taxa !== 60) sempre60 = false;
       let pedir = false;
       if (r - ultimoPedido >= 1000 / taxa - FOLGA_DO_PEDIDO) {
         ultimoPedido = r;
@@ -77,8 +81,9 @@ export function criarGovernador(baixar: () => boolean): Governador {
       }
       if (inicioDoSegundo === null) inicioDoSegundo = r;
       else if (r - inicioDoSegundo >= 1000) {
-        const lento =
-          taxa === 60 && pedidos >= PEDIDOS_MINIMOS_NO_SEGUNDO && c.visivel && r >= fimDaCarencia && c.automatica && quadros < QUADROS_DE_UM_SEGUNDO_LENTO;
+        // A loop starved by slow drawing ticks fewer than 50 times; when it asked 60 all along, that is a slow second too.
+        const pediu60 = taxa === 60 && (pedidos >= PEDIDOS_MINIMOS_NO_SEGUNDO || (sempre60 && tiques < PEDIDOS_MINIMOS_NO_SEGUNDO));
+        const lento = pediu60 && c.visivel && r >= fimDaCarencia && c.automatica && quadros < QUADROS_DE_UM_SEGUNDO_LENTO;
         segundosLentos = lento ? segundosLentos + 1 : 0;
         if (segundosLentos >= SEGUNDOS_LENTOS_PARA_BAIXAR) {
           segundosLentos = 0;
@@ -86,6 +91,8 @@ export function criarGovernador(baixar: () => boolean): Governador {
         }
         inicioDoSegundo = r;
         pedidos = 0;
+        tiques = 0;
+        sempre60 = true;
         quadros = 0;
       }
       return pedir;
