@@ -29,4 +29,5 @@ if (__BUILD_LOCAL__) {
   g.__tolmeiaSala = SALA_PARA_TESTES;
   // The avatar kit and its assembly, loaded on first use.
   g.__tolmeiaAvatares = () => import('./room3d/expostoParaTestes.ts').then((m) => m.AVATARES_PARA_TESTES);
+  g.__tolmeiaFotos = () => import('./profile/expostoParaTestes.ts').then((m) => m.FOTOS_PARA_TESTES);
 }

@@ -1,14 +1,11 @@
 // The avatar kit read and assembled by the client's own loader in Chromium: every
 // character's parts bind to the knight's skeleton by bone name, items and accessories
 // hang on their bones, the clips play, and a missing file costs only what it holds.
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ALTURA_DO_KIT } from '../client/room3d/kitDoAvatar.ts';
 import { CAPAS, PERSONAGENS, TOPOS, criarPecasBase, type PecasDoAvatar } from '../client/room3d/pecasDoAvatar.ts';
-import { ARQUIVOS_DE_ITENS, CLIPES_DE_ANIMACAO, ITENS_QUE_SAO_MOVEIS, POSICAO_DA_BOCA } from '../client/room3d/tabelasDoKit.ts';
-import { RAIZ } from './harness.ts';
+import { ARQUIVOS_DE_ITENS, CLIPES_DE_ANIMACAO, POSICAO_DA_BOCA } from '../client/room3d/tabelasDoKit.ts';
 import { iniciarPaginaDoKit, type PaginaDoKit } from './kit/paginaDoKit.ts';
 
 let kit: PaginaDoKit;
@@ -29,7 +26,6 @@ const inspecionar = (p: Page, pecas: Partial<PecasDoAvatar>, juntar = true) =>
   p.evaluate(async ({ pecas, juntar }) => (await window.__tolmeiaAvatares()).inspecionar(pecas, { juntar }), { pecas, juntar });
 
 const KNIGHT = criarPecasBase('knight');
-const MOVEIS_QUE_FALTAM = Object.values(ITENS_QUE_SAO_MOVEIS).filter((n) => !existsSync(join(RAIZ, 'assets/moveis', `${n}.glb`)));
 
 describe('the kit as the client loads it', () => {
   it('reads every file and scales the knight to 1.62 m', async () => {
@@ -39,8 +35,7 @@ describe('the kit as the client loads it', () => {
     });
     expect(r.escala * ALTURA_DO_KIT).toBeCloseTo(1.62, 3);
     expect(r.clipes).toEqual(CLIPES_DE_ANIMACAO);
-    // Only the furniture hand items may be missing, until the furniture exists.
-    expect(r.ausentes.sort()).toEqual(MOVEIS_QUE_FALTAM.map((n) => `${n}.glb`).sort());
+    expect(r.ausentes).toEqual([]);
   });
 
   it('builds the knight from its head, body, arms, legs, cape and helmet, with a mouth and empty hands', async () => {
@@ -100,6 +95,9 @@ describe('the kit as the client loads it', () => {
     ['espada', 'handslotr'],
     ['balao', 'handslotr'],
     ['caneca', 'handslotr'],
+    ['lanterna', 'handslotr'],
+    ['hamburguer', 'handslotr'],
+    ['cacto', 'handslotr'],
   ])('hangs %s on %s', async (mao, osso) => {
     const pai = await pagina.evaluate(async ({ mao }) => {
       const av = await window.__tolmeiaAvatares();

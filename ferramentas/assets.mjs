@@ -12,6 +12,8 @@ const PACOTES_DEBIAN = ['ffmpeg', 'espeak-ng', 'sox', 'webp', 'chromium'];
 /** One generator a line; the guide pictures reuse the frame stills, so they come after the frames. */
 const GERADORES = [
   'ferramentas/avatares/gerar.ts',
+  'ferramentas/moveis/gerar.ts',
+  'ferramentas/mesas/gerar.ts',
   'ferramentas/molduras/gerar.ts',
   'ferramentas/sons/gerar.ts',
   'ferramentas/fotos/gerar.ts',

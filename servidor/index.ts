@@ -8,6 +8,7 @@ import { areaDeDenuncias } from './denuncias.ts';
 import { areaDaSessao } from './sessao.ts';
 import { areaDoPerfil } from './perfil.ts';
 import { areaDeSalas } from './salas.ts';
+import { areaDeMesas, Mesas } from './mesas.ts';
 
 export { Servidor } from './servidor.ts';
 
@@ -24,6 +25,8 @@ export function criarServidor(opcoes: OpcoesDoServidor = {}): Servidor {
   srv.usar(areaDaSessao(srv));
   srv.usar(areaDoPerfil(srv));
   srv.usar(areaDeSalas(srv, amizades));
-  if (opcoes.segredoDeTeste) srv.usar(areaDeTeste(srv));
+  const mesas = new Mesas({ amigosDe: (id) => amizades.lista(id).filter((a) => a.estado === 'amigo').map((a) => a.id as string) });
+  srv.usar(areaDeMesas(srv, mesas));
+  if (opcoes.segredoDeTeste) srv.usar(areaDeTeste(srv, { mesas }));
   return srv;
 }

@@ -311,6 +311,7 @@ export function areaDeSalas(srv: Servidor, amizades: Amizades): Area {
         tratar: naSala((_c, q, m, sala) => {
           m.ausente = q.ausente as boolean;
           transmitir(sala, { t: 'ausente', id: m.id, ausente: m.ausente });
+          if (m.ausente) for (const g of srv.ganchosDaSala) g.aoFicarAusente?.(sala, m.id);
         }),
       },
       cenario: {

@@ -1,11 +1,30 @@
 import type { Area, Servidor } from './servidor.ts';
 import { lerJsonDoCorpo, responderJson } from './http.ts';
 import { identidadeDe } from './contas.ts';
+import type { Mesas } from './mesas.ts';
+import { lerRoteiro } from './jogos/roteiro.ts';
 
 /** Controls for the end-to-end harness. Mounted only when a test secret is configured. */
-export function areaDeTeste(srv: Servidor): Area {
+export interface ControlesDeTeste {
+  mesas?: Mesas;
+}
+
+export function areaDeTeste(srv: Servidor, controles: ControlesDeTeste = {}): Area {
   return {
     rotas: {
+      /** A seed and a scripted next match for every table with this id; the bots' delay. */
+      async 'POST /api/teste/mesa'(req, res) {
+        const b = await lerJsonDoCorpo(req);
+        const mesas = controles.mesas;
+        if (!mesas || !b) return responderJson(res, 400, { erro: 'formato' });
+        if (typeof b.atrasoDosBotsMs === 'number' && b.atrasoDosBotsMs >= 0) mesas.atrasoDosBotsMs = b.atrasoDosBotsMs;
+        if (typeof b.mesa === 'string') {
+          const roteiro = b.roteiro === undefined ? undefined : lerRoteiro(b.roteiro);
+          if (roteiro === null) return responderJson(res, 400, { erro: 'roteiro' });
+          mesas.ajustar(b.mesa, { ...(typeof b.semente === 'number' ? { semente: b.semente } : {}), ...(roteiro ? { roteiro } : {}) });
+        }
+        responderJson(res, 200, {});
+      },
       async 'POST /api/teste/conta'(req, res) {
         const b = await lerJsonDoCorpo(req);
         if (!b || typeof b.usuario !== 'string' || typeof b.nome !== 'string') return responderJson(res, 400, { erro: 'formato' });

@@ -40,6 +40,8 @@ export interface GanchosDaSala {
   aoEntrar?(sala: SalaAberta, contaId: string): void;
   /** After a move to another place (not to a voice room). */
   aoMudarLugar?(sala: SalaAberta): void;
+  /** After a member marked itself away (idle). */
+  aoFicarAusente?(sala: SalaAberta, contaId: string): void;
   /** After the person left the member list and the others got `saiu`; the room may be empty (and then closed). */
   aoSair?(sala: SalaAberta, contaId: string): void;
   /** Fields this area adds to the welcome of `contaId`. */

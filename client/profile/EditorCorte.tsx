@@ -75,7 +75,7 @@ export function EditorCorte({ src, forma, inicial, aoSalvar, aoFechar }: PropsDo
         <div className="editor-corte-topo">
           <h2>{circulo ? 'Ajustar a foto' : 'Ajustar o banner'}</h2>
           <button type="button" className="editor-corte-fechar" aria-label="Fechar" title="Fechar" onClick={aoFechar}>
-            <span className="material-symbols-rounded" aria-hidden="true">close</span>
+            <span className="material-symbols-outlined" aria-hidden="true">close</span>
           </button>
         </div>
         <p className="editor-corte-dica">Arraste para posicionar e use o zoom para enquadrar.</p>

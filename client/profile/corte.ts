@@ -15,7 +15,8 @@ export function estiloDoCorte(corte?: Partial<Corte> | null): CSSProperties {
   const c = corte ?? CORTE_PADRAO;
   const x = limitar(numero(c.x, CORTE_PADRAO.x), 0, 100);
   const y = limitar(numero(c.y, CORTE_PADRAO.y), 0, 100);
-  const z = numero(c.z, CORTE_PADRAO.z) > 0 ? numero(c.z, CORTE_PADRAO.z) : CORTE_PADRAO.z;
+  // The crop editor's zoom range: a profile from outside cannot shrink or blow up the picture.
+  const z = limitar(numero(c.z, CORTE_PADRAO.z), 1, 3);
   const estilo: CSSProperties = {
     position: 'absolute',
     inset: 0,

@@ -3,20 +3,16 @@
 import { useEffect, useState } from 'react';
 import type { PecasDoAvatar } from '../room3d/pecasDoAvatar.ts';
 import { chaveDaFoto, fotosEmPreparo, fotosProntas } from './fotosDoBoneco.ts';
+import { FotoPerdida, fotografarNoEstudio } from './estudioDeFotos.ts';
 
 /** Draws one picture; rejects when the kit cannot load or the avatar cannot be built. */
 export type Fotografo = (pecas: PecasDoAvatar, vista: string) => Promise<string>;
 
-/** A picture read from a lost WebGL context: worth trying again, never worth keeping. */
-export class FotoPerdida extends Error {
-  constructor() {
-    super('contexto WebGL perdido');
-  }
-}
+export { FotoPerdida };
 
-let fotografo: Fotografo = () => Promise.reject(new Error('estúdio de fotos indisponível'));
+let fotografo: Fotografo = fotografarNoEstudio;
 
-/** The studio registers how pictures are drawn (kept apart so the cache carries no WebGL). */
+/** Tests draw with a photographer of their own. */
 export function definirFotografo(f: Fotografo): void {
   fotografo = f;
 }

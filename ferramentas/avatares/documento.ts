@@ -66,13 +66,13 @@ class Escritor {
     return this.doc.createAccessor().setType(tipo).setArray(dados).setBuffer(this.buffer);
   }
 
-  definirMateriais(defs: Record<string, DefinicaoDeMaterial>, nomeBase: string, png?: Uint8Array): void {
+  definirMateriais(defs: Record<string, DefinicaoDeMaterial>, nomeBase: string, png?: Uint8Array, nomesLiterais = false): void {
     const textura = png ? this.doc.createTexture(`${nomeBase}_paleta`).setImage(png).setMimeType('image/png') : null;
     for (const [chave, def] of Object.entries(defs)) {
       const metal = def.metal ?? 0;
       if (metal > METAL_MAXIMO) throw new Error(`metal acima do limite em ${chave}`);
       const m = this.doc
-        .createMaterial(`${nomeBase}_${chave}`)
+        .createMaterial(nomesLiterais ? chave : `${nomeBase}_${chave}`)
         .setRoughnessFactor(def.rugosidade ?? 0.7)
         .setMetallicFactor(metal)
         .setDoubleSided(Boolean(def.ambosLados));
@@ -209,12 +209,19 @@ export interface PecaDeObjeto {
   material: string;
 }
 
-/** A rigid model (hand item or accessory): one root node, one primitive per material. */
-export async function escreverObjeto(nome: string, materiais: Record<string, DefinicaoDeMaterial>, pecas: Map<string, Malha>): Promise<Uint8Array> {
+export interface OpcoesDoObjeto {
+  /** A palette texture for the materials marked `paleta` (their primitives then carry UVs). */
+  paleta?: Uint8Array;
+  /** Materials keep their keys as names (for programs that look materials up by name). */
+  nomesLiterais?: boolean;
+}
+
+/** A rigid model (hand item, accessory, furniture): one root node, one primitive per material. */
+export async function escreverObjeto(nome: string, materiais: Record<string, DefinicaoDeMaterial>, pecas: Map<string, Malha>, opcoes: OpcoesDoObjeto = {}): Promise<Uint8Array> {
   const e = new Escritor();
-  e.definirMateriais(materiais, nome);
+  e.definirMateriais(materiais, nome, opcoes.paleta, opcoes.nomesLiterais);
   const malha = e.doc.createMesh(nome);
-  for (const [material, m] of pecas) if (m.vertices > 0) malha.addPrimitive(e.primitiva(m, material, false));
+  for (const [material, m] of pecas) if (m.vertices > 0) malha.addPrimitive(e.primitiva(m, material, e.usaPaleta(material)));
   e.cena.addChild(e.doc.createNode(nome).setMesh(malha));
   return e.binario();
 }

@@ -64,6 +64,7 @@ describe('the committed kit', async () => {
 
 describe('the validator refuses a faulty kit', () => {
   it.each<[string, string, ((doc: Document) => void) | 'apagar' | Uint8Array, RegExp]>([
+    ['a missing furniture hand item (the copy holds no furniture)', 'Mage.glb', () => {}, /falta o arquivo .*moveis\/res_food_burger.glb/],
     ['a corrupt file', 'Mage.glb', new TextEncoder().encode('glTF isto não é um modelo'), /Mage.glb não abre/],
     ['a missing rig file', 'Rig_Medium_Special.glb', 'apagar', /falta o clipe Waving/],
     ['a missing accessory', 'acessorios/chapeu_coroa.glb', 'apagar', /falta o arquivo .*chapeu_coroa/],

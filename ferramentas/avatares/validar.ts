@@ -36,8 +36,6 @@ export interface MedidasDaCabeca {
 
 export interface Relatorio {
   problemas: string[];
-  /** Files the kit names that belong to the furniture set and are not there yet. */
-  pendentes: string[];
   medidas: Record<string, MedidasDaCabeca>;
   alturaDoCavaleiro: number | null;
   ossoDaCabeca: [number, number, number] | null;
@@ -365,7 +363,6 @@ function regraDoAcessorio(nome: string): (c: Box3) => string | null {
 export async function validarKit(raizDoProjeto: string): Promise<Relatorio> {
   const pasta = join(raizDoProjeto, 'assets/avatares');
   const problemas: string[] = [];
-  const pendentes: string[] = [];
   const medidas: Record<string, MedidasDaCabeca> = {};
   let alturaDoCavaleiro: number | null = null;
   let ossoDaCabeca: [number, number, number] | null = null;
@@ -447,10 +444,6 @@ export async function validarKit(raizDoProjeto: string): Promise<Relatorio> {
   for (const [id, arquivo] of Object.entries(ARQUIVOS_DE_ITENS)) {
     const movel = ITENS_QUE_SAO_MOVEIS.includes(id);
     const caminho = movel ? join(raizDoProjeto, 'assets/moveis', `${arquivo}.glb`) : join(pasta, `${arquivo}.glb`);
-    if (movel && !existsSync(caminho)) {
-      pendentes.push(`moveis/${arquivo}.glb`);
-      continue;
-    }
     const doc = await ler(caminho, problemas);
     if (doc) conferirObjeto(doc, arquivo, problemas, movel ? (c) => (Math.abs(c.min.y) < 0.02 ? null : 'a base não está em y 0') : pegaNaOrigem);
   }
@@ -458,7 +451,7 @@ export async function validarKit(raizDoProjeto: string): Promise<Relatorio> {
     const doc = await ler(join(pasta, 'acessorios', `${nome}.glb`), problemas);
     if (doc) conferirObjeto(doc, nome, problemas, regraDoAcessorio(nome));
   }
-  return { problemas, pendentes, medidas, alturaDoCavaleiro, ossoDaCabeca, assento };
+  return { problemas, medidas, alturaDoCavaleiro, ossoDaCabeca, assento };
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
@@ -466,7 +459,6 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
   const r = await validarKit(raiz);
   console.log(`altura do cavaleiro ${r.alturaDoCavaleiro?.toFixed(3)}; assento ${JSON.stringify(r.assento)}`);
   for (const [id, m] of Object.entries(r.medidas)) console.log(id, Object.entries(m).map(([k, v]) => `${k} ${v.toFixed(3)}`).join(', '));
-  for (const p of r.pendentes) console.log(`pendente (móveis): ${p}`);
   for (const p of r.problemas) console.log(`PROBLEMA: ${p}`);
   process.exitCode = r.problemas.length ? 1 : 0;
 }

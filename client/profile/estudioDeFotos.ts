@@ -1,0 +1,123 @@
+// The one hidden studio that draws avatar snapshots: an offscreen renderer, three lights and a
+// camera, rebuilt on the next request after its WebGL context is lost.
+import {
+  DirectionalLight, HemisphereLight, PerspectiveCamera, SRGBColorSpace, Scene, Vector3, WebGLRenderer,
+} from 'three';
+import { carregarAvatares, type RecursosDosAvatares } from '../room3d/carregarAvatares.ts';
+import { montarAvatar } from '../room3d/montarAvatar.ts';
+import type { PecasDoAvatar } from '../room3d/pecasDoAvatar.ts';
+import { ehFigurinhaDoBoneco, POSES_DAS_FIGURINHAS } from './figurinhas.ts';
+import { TAMANHO_DA_FOTO, estudioDeFotos } from './fotosDoBoneco.ts';
+
+/** A picture read from a lost WebGL context: worth trying again, never worth keeping. */
+export class FotoPerdida extends Error {
+  constructor() {
+    super('contexto WebGL perdido');
+  }
+}
+
+/** How many studios were made in the page's life (the first, plus one after each lost context). */
+export let estudiosCriados = 0;
+
+export interface EstudioDeFotos {
+  renderer: WebGLRenderer;
+  cena: Scene;
+  camera: PerspectiveCamera;
+  perdido: boolean;
+}
+
+const POSE_PADRAO = { animacao: 'parado', momento: 0.4 } as const;
+
+function criarEstudio(): EstudioDeFotos {
+  estudiosCriados++;
+  const canvas = document.createElement('canvas');
+  const renderer = new WebGLRenderer({ canvas, alpha: true, antialias: true, preserveDrawingBuffer: true });
+  renderer.setPixelRatio(1);
+  renderer.setSize(TAMANHO_DA_FOTO, TAMANHO_DA_FOTO, false);
+  renderer.setClearColor(0x000000, 0);
+  renderer.outputColorSpace = SRGBColorSpace;
+  const cena = new Scene();
+  cena.add(new HemisphereLight('#d9dcff', '#4a3a48', 2.2));
+  const chave = new DirectionalLight('#fff1dc', 2.4);
+  chave.position.set(1.5, 3, 3);
+  const contra = new DirectionalLight('#08c6e8', 1.6);
+  contra.position.set(-2, 1.5, -2);
+  cena.add(chave, contra);
+  const estudio: EstudioDeFotos = { renderer, cena, camera: new PerspectiveCamera(30, 1, 0.05, 20), perdido: false };
+  canvas.addEventListener('webglcontextlost', () => {
+    estudio.perdido = true;
+  });
+  return estudio;
+}
+
+/** The studio, made on first use and again after its context was lost. */
+export function obterEstudioDeFotos(): EstudioDeFotos {
+  const atual = estudioDeFotos.atual as EstudioDeFotos | null;
+  if (atual && !atual.perdido && !atual.renderer.getContext().isContextLost()) return atual;
+  if (atual) atual.renderer.dispose();
+  const novo = criarEstudio();
+  estudioDeFotos.atual = novo;
+  return novo;
+}
+
+const _cabeca = new Vector3();
+const _alvo = new Vector3();
+
+function enquadrar(camera: PerspectiveCamera, vista: string, cabeca: () => Vector3): void {
+  if (ehFigurinhaDoBoneco(vista)) {
+    camera.position.set(0.55, 1.05, 3);
+    _alvo.set(0, 0.82, 0);
+  } else if (vista === 'costas') {
+    camera.position.set(-0.9, 1.05, -2.9);
+    _alvo.set(0, 0.85, 0);
+  } else if (vista === 'corpo') {
+    camera.position.set(0.35, 0.95, 3.1);
+    _alvo.set(0, 0.8, 0);
+  } else if (vista === 'cabeca') {
+    _alvo.copy(cabeca()).add(new Vector3(0, 0.36, 0));
+    camera.position.copy(_alvo).add(new Vector3(0.3, 0.12, 2.2));
+  } else {
+    _alvo.copy(cabeca()).add(new Vector3(0, 0.2, 0));
+    camera.position.copy(_alvo).add(new Vector3(0.18, 0.06, 1.35));
+  }
+  camera.lookAt(_alvo);
+  camera.updateMatrixWorld(true);
+}
+
+/** One uninterrupted step: build, pose, render, read, take out. Null when the context was lost. */
+function desenhar(kit: RecursosDosAvatares, pecas: PecasDoAvatar, vista: string): string | null {
+  const estudio = obterEstudioDeFotos();
+  const avatar = montarAvatar(kit, pecas);
+  try {
+    const pose = ehFigurinhaDoBoneco(vista) ? POSES_DAS_FIGURINHAS[vista] : POSE_PADRAO;
+    avatar.acoes[pose.animacao].reset().play();
+    avatar.misturador.update(pose.momento);
+    avatar.raiz.updateMatrixWorld(true);
+    avatar.aprumar();
+    estudio.cena.add(avatar.raiz);
+    if ((vista === 'falando' || vista === 'fig_fala') && avatar.boca) {
+      avatar.boca.visible = true;
+      avatar.boca.scale.y = 0.11;
+    }
+    avatar.raiz.updateMatrixWorld(true);
+    enquadrar(estudio.camera, vista, () => avatar.cabeca.getWorldPosition(_cabeca));
+    estudio.renderer.render(estudio.cena, estudio.camera);
+    if (estudio.perdido || estudio.renderer.getContext().isContextLost()) {
+      estudio.perdido = true;
+      return null;
+    }
+    return estudio.renderer.domElement.toDataURL('image/png');
+  } finally {
+    estudio.cena.remove(avatar.raiz);
+    avatar.misturador.stopAllAction();
+    avatar.descartar();
+  }
+}
+
+/** Draws a snapshot after the kit has loaded; a lost context gets one fresh studio before giving up. */
+export async function fotografarNoEstudio(pecas: PecasDoAvatar, vista: string): Promise<string> {
+  const kit = await carregarAvatares();
+  const foto = desenhar(kit, pecas, vista) ?? desenhar(kit, pecas, vista);
+  if (foto === null) throw new FotoPerdida();
+  return foto;
+}

@@ -1,0 +1,18 @@
+// Test builds only: the snapshots driven directly, and a way to lose the studio's WebGL context.
+import type { Perfil } from '../core/tipos.ts';
+import { normalizarPecas } from '../room3d/pecasDoAvatar.ts';
+import * as estudio from './estudioDeFotos.ts';
+import { fotografarAvatar } from './fotografarAvatar.ts';
+import { fotoEmCache } from './fotosDoBoneco.ts';
+
+export const FOTOS_PARA_TESTES = {
+  fotografar: (perfil: Partial<Perfil>, vista: string) => fotografarAvatar(normalizarPecas(perfil), vista),
+  emCache: (perfil: Partial<Perfil>, vista: string) => fotoEmCache(normalizarPecas(perfil), vista) ?? null,
+  estudiosCriados: () => estudio.estudiosCriados,
+  /** Loses the current studio's context the way a GPU reset would. */
+  perderContexto: () => {
+    const gl = estudio.obterEstudioDeFotos().renderer.getContext();
+    gl.getExtension('WEBGL_lose_context')?.loseContext();
+    return gl.isContextLost();
+  },
+};

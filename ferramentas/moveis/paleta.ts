@@ -1,0 +1,75 @@
+// The one palette atlas every furniture and table model is textured from: flat swatches,
+// so a tint (grey copy of the map times a colour) keeps each part's lightness.
+import { montarPaleta, type Paleta } from '../avatares/paleta.ts';
+
+const CORES = {
+  madeira_clara: '#c89d6e',
+  madeira: '#9a6a44',
+  madeira_media: '#7a5234',
+  madeira_escura: '#4e3322',
+  madeira_preta: '#2e1f16',
+  tecido_cinza: '#8a8d99',
+  tecido_bege: '#cdbb9c',
+  tecido_azul: '#3f5fa8',
+  tecido_vinho: '#8a3440',
+  tecido_verde: '#4f7f5a',
+  tecido_mostarda: '#d1a03a',
+  tecido_claro: '#e4dccb',
+  metal_claro: '#c4c8cc',
+  metal: '#8c9196',
+  metal_escuro: '#4a4e54',
+  preto: '#1e1f22',
+  branco: '#eeeeea',
+  creme: '#e8dcc0',
+  verde_cacto: '#4f8a3c',
+  verde_escuro: '#2f5e33',
+  verde_folha: '#6aa84a',
+  terracota: '#b5653e',
+  ceramica_azul: '#4f7fb0',
+  vermelho: '#c8332d',
+  amarelo: '#f2c230',
+  laranja: '#e07a1f',
+  azul: '#2f6fd1',
+  concreto: '#a5a199',
+  concreto_escuro: '#6c6964',
+  borracha: '#262626',
+  vidro: '#9fc7d8',
+  vidro_escuro: '#34505e',
+  luz: '#ffe2a8',
+  papel: '#f3efe4',
+  capa_vermelha: '#a33b32',
+  capa_azul: '#2f5a8a',
+  capa_verde: '#3d7a4f',
+  capa_amarela: '#d6a73a',
+  capa_roxa: '#6a4a8c',
+  cenoura: '#ea7a2a',
+  tomate: '#d8352a',
+  pao: '#d9964a',
+  carne: '#6a3a26',
+  queijo: '#f2c13a',
+  alface: '#7cbf45',
+  terra: '#6e5238',
+  terra_escura: '#4d3a28',
+  papelao: '#b98a52',
+  papelao_escuro: '#8f6a3e',
+  feltro: '#1f6b4c',
+  couro: '#5a3424',
+  ouro: '#d4a93a',
+  tela: '#1c2450',
+  rosa: '#e07a9a',
+  tapete_vinho: '#7a2f45',
+  tapete_bege: '#d8c7a0',
+  tapete_azul: '#3b4f8a',
+  lixo_verde: '#3f6f4c',
+  pedra: '#8d8a84',
+  ferrugem: '#8a4a2a',
+} as const;
+
+export type CorDaPaleta = keyof typeof CORES;
+
+const amostras: Paleta = Object.fromEntries(Object.entries(CORES).map(([k, cor]) => [k, { cor }]));
+
+/** The atlas (PNG bytes) and the UV of each swatch. */
+export const PALETA_DOS_MOVEIS = montarPaleta(amostras);
+
+export const hexDaCor = (c: CorDaPaleta): string => CORES[c];
