@@ -55,8 +55,8 @@ describe('the default 3D room', () => {
 
   beforeAll(async () => {
     amb = await iniciarAmbiente();
-    ana = await amb.novaPessoa('Ana');
-    bia = await amb.novaPessoa('Bia');
+    ana = await amb.novaPessoa('Ana', { com3d: true });
+    bia = await amb.novaPessoa('Bia', { com3d: true });
     // One furniture file missing must leave the rest of Bia's room drawn.
     await bia.contexto.route('**/moveis/mov_couch_pillows.glb', (r) => r.fulfill({ status: 404, body: '' }));
     await ana.entrar();

@@ -19,7 +19,7 @@ import {
   type EnquadramentoDaCamera,
 } from './camera.ts';
 import { temPartida } from './AvataresDaSala.tsx';
-import { VOZ_DA_SALA } from './vozDaSala.ts';
+import { medirQuemFala, posicionarOuvinte, posicionarVoz } from './vozDaSala.ts';
 
 export const INTERVALO_DA_FALA = 110;
 
@@ -149,7 +149,7 @@ export function ControlesDaSala() {
       if (id === meuId) continue;
       const lugar = acharLugarNaMesa(id, mesas, cenario);
       if (aliviarOutraPose(pose, dt, lugar, mesasDaSala)) marcarMexendo(300);
-      VOZ_DA_SALA.posicionarVoz(id, pose.x, pose.z);
+      posicionarVoz(id, pose.x, pose.z);
     }
 
     const yaw = andar.current.yaw;
@@ -187,7 +187,7 @@ export function ControlesDaSala() {
       if (longe > 0.02) marcarMexendo(200);
     }
     cam.lookAt(olhar.copy(ponto.current));
-    VOZ_DA_SALA.posicionarOuvinte(eu.x, eu.z, -Math.sin(yaw), -Math.cos(yaw));
+    posicionarOuvinte(eu.x, eu.z, -Math.sin(yaw), -Math.cos(yaw));
 
     if (deveEnviarMover(ultimo.current, eu, agora, sentado)) {
       enviar({ t: 'mover', x: eu.x, z: eu.z, ry: eu.ry });
@@ -196,7 +196,7 @@ export function ControlesDaSala() {
 
     if (agora - ultimaFala.current > INTERVALO_DA_FALA) {
       ultimaFala.current = agora;
-      const mapa = VOZ_DA_SALA.medirQuemFala();
+      const mapa = medirQuemFala(meuId, agora);
       if (falaMudou(estado.getState().falando, mapa)) estado.setState({ falando: mapa });
     }
   });

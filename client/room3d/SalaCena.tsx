@@ -96,6 +96,8 @@ export function SalaCena() {
     );
   };
 
+  // Test pages that are not about the room skip its software-rendered canvas.
+  if (__BUILD_LOCAL__ && (globalThis as Record<string, unknown>).__tolmeiaSem3d === true) return null;
   if (sem3d) {
     return (
       <div className="sala-sem-3d" role="status">

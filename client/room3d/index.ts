@@ -46,5 +46,4 @@ export { PlantaEmVaso } from './PlantaEmVaso.tsx';
 export { pintarQuadro, PALETAS_DE_QUADRO } from './pintarQuadro.ts';
 export { gerarTexturaDeNeon, gerarTexturaDeBrilho } from './neon.ts';
 export { gerarTexturaAssoalho } from './assoalho.ts';
-export { instalarVozDaSala, type VozDaSala } from './vozDaSala.ts';
 export { GESTOS_SOZINHO, GESTOS_COM_ALVO } from './DocaDaSala.tsx';
