@@ -7,6 +7,7 @@ import * as anexos from './core/enviarAnexo.ts';
 import * as salas from './core/salas.ts';
 import * as naSala from './core/naSala.ts';
 import { VOZ_PARA_TESTES } from './voice/expostoParaTestes.ts';
+import { SALA_PARA_TESTES } from './room3d/salaParaTestes.ts';
 
 iniciarCliente();
 
@@ -16,6 +17,7 @@ if (__BUILD_LOCAL__) {
   g.__tolmeiaEstado = estado;
   g.__tolmeia = { ...amizades, ...conversas, ...conta, ...anexos, ...salas, ...naSala };
   g.__tolmeiaVoz = VOZ_PARA_TESTES;
+  g.__tolmeiaSala = SALA_PARA_TESTES;
   // The avatar kit and its assembly, loaded on first use.
   g.__tolmeiaAvatares = () => import('./room3d/expostoParaTestes.ts').then((m) => m.AVATARES_PARA_TESTES);
   g.__tolmeiaFotos = () => import('./profile/expostoParaTestes.ts').then((m) => m.FOTOS_PARA_TESTES);

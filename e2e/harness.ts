@@ -31,7 +31,8 @@ export interface Ambiente {
   criarConta(usuario: string, nome: string, extra?: Record<string, unknown>): Promise<Conta>;
   controlar(rota: string, corpo: Record<string, unknown>): Promise<Record<string, unknown>>;
   /** `audio`: a WAV the person's own browser plays as its microphone (a browser launch of its own). */
-  novaPessoa(nome: string, opcoes?: { conta?: Conta; audio?: string }): Promise<Pessoa>;
+  /** A person's page; `com3d` draws the 3D room (software WebGL is costly, so only the tests of the room ask for it). */
+  novaPessoa(nome: string, opcoes?: { conta?: Conta; audio?: string; com3d?: boolean }): Promise<Pessoa>;
   encerrar(): Promise<void>;
 }
 
@@ -101,6 +102,7 @@ export async function iniciarAmbiente(opcoes: { argsExtras?: string[] } = {}): P
       }
       // Reduced motion skips the opening splash, so a page is idle as soon as it reaches home.
       const contexto = await dono.newContext({ viewport: { width: 800, height: 600 }, reducedMotion: 'reduce' });
+      if (!op.com3d) await contexto.addInitScript(() => ((globalThis as Record<string, unknown>).__tolmeiaSem3d = true));
       const p = new Pessoa(amb, contexto, conta, nome);
       pessoas.push(p);
       return p;
