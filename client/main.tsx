@@ -11,6 +11,7 @@ import * as anexos from './core/enviarAnexo.ts';
 import * as salas from './core/salas.ts';
 import * as naSala from './core/naSala.ts';
 import { VOZ_PARA_TESTES } from './voice/expostoParaTestes.ts';
+import { enviarJogada, estadoDosAnuncios, estadoDosJogos } from './games/index.ts';
 
 registrarTratadorDeMensagens(tratarMensagemDoServidor);
 const token = lerSessao();
@@ -23,7 +24,9 @@ createRoot(document.getElementById('raiz')!).render(<RaizProvisoria />);
 if (__BUILD_LOCAL__) {
   const g = globalThis as Record<string, unknown>;
   g.__tolmeiaEstado = estado;
-  g.__tolmeia = { ...amizades, ...conversas, ...conta, ...anexos, ...salas, ...naSala };
+  g.__tolmeiaJogos = estadoDosJogos;
+  g.__tolmeiaAnuncios = estadoDosAnuncios;
+  g.__tolmeia = { ...amizades, ...conversas, ...conta, ...anexos, ...salas, ...naSala, enviarJogada };
   g.__tolmeiaVoz = VOZ_PARA_TESTES;
   // The avatar kit and its assembly, loaded on first use.
   g.__tolmeiaAvatares = () => import('./room3d/expostoParaTestes.ts').then((m) => m.AVATARES_PARA_TESTES);
