@@ -30,7 +30,8 @@ export interface Ambiente {
   segredo: string;
   criarConta(usuario: string, nome: string, extra?: Record<string, unknown>): Promise<Conta>;
   controlar(rota: string, corpo: Record<string, unknown>): Promise<Record<string, unknown>>;
-  novaPessoa(nome: string, opcoes?: { conta?: Conta }): Promise<Pessoa>;
+  /** `audio`: a WAV the person's own browser plays as its microphone (a browser launch of its own). */
+  novaPessoa(nome: string, opcoes?: { conta?: Conta; audio?: string }): Promise<Pessoa>;
   encerrar(): Promise<void>;
 }
 
@@ -64,6 +65,7 @@ export async function iniciarAmbiente(opcoes: { argsExtras?: string[] } = {}): P
   });
   const urlHttp = `http://127.0.0.1:${portaDoServidor}`;
   const pessoas: Pessoa[] = [];
+  const outrosNavegadores: Browser[] = [];
 
   const amb: Ambiente = {
     srv,
@@ -88,7 +90,16 @@ export async function iniciarAmbiente(opcoes: { argsExtras?: string[] } = {}): P
     async novaPessoa(nome, op = {}) {
       const usuario = nome.toLowerCase().normalize('NFD').replace(/[^a-z0-9]/g, '') + pessoas.length;
       const conta = op.conta ?? (await amb.criarConta(usuario, nome));
-      const contexto = await navegador.newContext({ viewport: { width: 800, height: 600 } });
+      let dono = navegador;
+      if (op.audio) {
+        dono = await chromium.launch({
+          executablePath: acharChromium(),
+          headless: true,
+          args: argumentosDoChromium([...(opcoes.argsExtras ?? []), `--use-file-for-fake-audio-capture=${op.audio}`]),
+        });
+        outrosNavegadores.push(dono);
+      }
+      const contexto = await dono.newContext({ viewport: { width: 800, height: 600 } });
       const p = new Pessoa(amb, contexto, conta, nome);
       pessoas.push(p);
       return p;
@@ -96,6 +107,7 @@ export async function iniciarAmbiente(opcoes: { argsExtras?: string[] } = {}): P
     async encerrar() {
       for (const p of pessoas) await p.contexto.close().catch(() => {});
       await navegador.close().catch(() => {});
+      for (const n of outrosNavegadores) await n.close().catch(() => {});
       await srv.parar();
       await new Promise<void>((r) => (estatico.servidor as Server).close(() => r()));
     },

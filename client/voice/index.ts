@@ -1,5 +1,6 @@
 // What the rest of the client uses of the voice engine.
 import './reacaoAsPreferencias.ts';
+import './etapasDoEncerramento.ts';
 
 export { encerrarVoz, aoEncerrarVoz, type EtapaDoEncerramento } from './encerrarVoz.ts';
 export { buscarServidoresTurn } from './servidoresTurn.ts';
@@ -22,7 +23,16 @@ export { pararTela } from './pararTela.ts';
 export { ligarCamera } from './ligarCamera.ts';
 export { desligarCamera } from './desligarCamera.ts';
 export { cameraLigada } from './cameraLigada.ts';
-export { definirVolumeDaPessoa } from './definirVolumeDaPessoa.ts';
-export { iniciarVoz, criarPar, fecharPar, receberSinal, type ConfiguracaoDeVoz, type ConfiguracaoDaPlateia } from './malha.ts';
+export {
+  iniciarVoz, criarPar, fecharPar, receberSinal, refazerPar, enviarMicrofone, type ConfiguracaoDeVoz, type ConfiguracaoDaPlateia,
+} from './malha.ts';
+export { pares, vozesDaPlateia, type ParDaMalha } from './pares.ts';
 export { sincronizarPlateia, publicarVozNaPlateia, encerrarPlateia } from './plateia.ts';
-export { sincronizarTelas, sincronizarCameras } from './midiasRecebidas.ts';
+export {
+  receberFaixa, sincronizarTelas, sincronizarCameras, definirStreamDeTela, definirStreamDeCamera,
+} from './midiasRecebidas.ts';
+export {
+  criarVozEspacial, posicionarOuvinte, configurarPanner, type VozEspacial,
+} from './vozEspacial.ts';
+export { posicionarVoz, obterVolumeDaPessoa, definirVolumeDaPessoa } from './vozesDasPessoas.ts';
+export { medirNivel, medirQuemFala, nivelDaVoz, atualizarFalando, LIMIAR_DE_FALA, RETENCAO_DE_FALA_MS } from './fala.ts';

@@ -146,10 +146,10 @@ function avatar(kit) {
   return a;
 }
 
-function enquadrar(camera, caixa, direcao = new THREE.Vector3(0.55, 0.42, 1)) {
+function enquadrar(camera, caixa, direcao = new THREE.Vector3(0.55, 0.42, 1), aperto = 0.9) {
   const centro = caixa.getCenter(new THREE.Vector3());
   const raio = caixa.getSize(new THREE.Vector3()).length() / 2;
-  const dist = raio / Math.sin(THREE.MathUtils.degToRad(camera.fov / 2)) * 0.9;
+  const dist = (raio / Math.sin(THREE.MathUtils.degToRad(camera.fov / 2))) * aperto;
   camera.position.copy(centro).add(direcao.clone().normalize().multiplyScalar(dist));
   camera.near = dist / 50;
   camera.far = dist * 4;
@@ -194,7 +194,7 @@ export async function folhaDeModelos(kit, modelos, nomes, { colunas = 6, lado = 
   return tela.toDataURL('image/png');
 }
 
-/** Every model in one grid on the floor at the room's scale, one avatar in front; a PNG data URL. */
+/** Every model in one grid on the floor at the room's scale, the avatar at the head of the first row; a PNG data URL. */
 export async function gradeDeModelos(kit, modelos, nomes, { largura = 1800, altura = 1100, passo = 3.2, colunas = 10 } = {}) {
   const { renderer, cena, camera } = obterEstudio(largura, altura);
   const grupo = new THREE.Group();
@@ -207,17 +207,52 @@ export async function gradeDeModelos(kit, modelos, nomes, { largura = 1800, altu
   });
   if (kit) {
     const b = avatar(kit);
-    b.position.set(0, 0, passo * 0.9);
+    b.position.set(-((colunas + 0.6) * passo) / 2, 0, 0);
     grupo.add(b);
   }
   cena.add(grupo);
   grupo.updateMatrixWorld(true);
-  enquadrar(camera, new THREE.Box3().setFromObject(grupo), new THREE.Vector3(0, 0.7, 1));
+  enquadrar(camera, new THREE.Box3().setFromObject(grupo), new THREE.Vector3(0, 0.8, 1), 0.58);
   renderer.render(cena, camera);
   const url = renderer.domElement.toDataURL('image/png');
   cena.remove(grupo);
   return url;
 }
 
-window.moveis = { carregarAvatar, carregarModelos, medirCinza, folhaDeModelos, gradeDeModelos, THREE };
+/**
+ * Pieces placed as a room places them: itens [{ nome, p: [x, y, z], ry, escala (number or [sx, sy, sz]), cor }],
+ * photographed from `camera` toward `alvo`; with `avatar` [x, z] the reference avatar stands there.
+ */
+export async function arranjo(kit, modelos, itens, { camera = [0, 6, 9], alvo = [0, 0.6, 0], avatar = null, largura = 1200, altura = 800 } = {}) {
+  const { renderer, cena, camera: cam } = obterEstudio(largura, altura);
+  const grupo = new THREE.Group();
+  for (const it of itens) {
+    const peca = copiaNaSala(modelos[it.nome], it.cor);
+    const e = Array.isArray(it.escala) ? it.escala : [it.escala ?? 1, it.escala ?? 1, it.escala ?? 1];
+    peca.scale.set(peca.scale.x * e[0], peca.scale.y * e[1], peca.scale.z * e[2]);
+    peca.position.set(...it.p);
+    peca.rotation.y = it.ry ?? 0;
+    grupo.add(peca);
+  }
+  if (kit && avatar) {
+    const b = SkeletonUtils.clone(kit.modelo);
+    b.scale.setScalar(kit.escala);
+    b.position.set(avatar[0], 0, avatar[1]);
+    grupo.add(b);
+  }
+  cena.add(grupo);
+  cam.fov = 40;
+  cam.near = 0.1;
+  cam.far = 200;
+  cam.position.set(...camera);
+  cam.lookAt(new THREE.Vector3(...alvo));
+  cam.updateProjectionMatrix();
+  renderer.render(cena, cam);
+  const url = renderer.domElement.toDataURL('image/png');
+  cena.remove(grupo);
+  cam.fov = 30;
+  return url;
+}
+
+window.moveis = { arranjo, carregarAvatar, carregarModelos, medirCinza, folhaDeModelos, gradeDeModelos, THREE };
 window.moveisPronto = true;

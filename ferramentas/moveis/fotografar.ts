@@ -9,6 +9,7 @@ import { NOMES_DOS_MOVEIS } from '../../client/room3d/tabelaDosMoveis.ts';
 import { acharChromium, argumentosDoChromium } from '../../e2e/chromium.ts';
 import { servirPasta } from '../../servidor/estatico.ts';
 import { MESAS } from '../mesas/receitas.ts';
+import { ARRANJOS } from './arranjos.ts';
 import { metrosPorUnidade } from './unidades.ts';
 
 export interface ModeloNaPagina {
@@ -56,7 +57,7 @@ async function folha(page: Page, nomes: string[], opcoes: Record<string, unknown
   return Buffer.from(url.split(',')[1], 'base64');
 }
 
-/** The whole set in one grid at the room's scale with one avatar in front. */
+/** The whole set in one grid at the room's scale, the avatar beside the first row. */
 export async function grade(page: Page, nomes: string[]): Promise<Buffer> {
   const url = await page.evaluate((nomes) => {
     const w = window as unknown as { moveis: { gradeDeModelos: (k: unknown, m: unknown, n: string[]) => Promise<string> }; kit: unknown; modelos: unknown };
@@ -87,6 +88,13 @@ export async function fotografarMoveis(pasta: string): Promise<string[]> {
     for (const [arquivo, filtro] of familias) await gravar(arquivo, await folha(page, NOMES_DOS_MOVEIS.filter(filtro), { colunas: 7, lado: 280 }));
     await gravar('mesas.png', await folha(page, MESAS.map((m) => m.nome), { colunas: 3, lado: 420 }));
     await gravar('grade.png', await grade(page, [...NOMES_DOS_MOVEIS]));
+    for (const a of ARRANJOS) {
+      const url = await page.evaluate((a) => {
+        const w = window as unknown as { moveis: { arranjo: (k: unknown, m: unknown, i: unknown, o: unknown) => Promise<string> }; kit: unknown; modelos: unknown };
+        return w.moveis.arranjo(w.kit, w.modelos, a.itens, a);
+      }, a);
+      await gravar(a.arquivo, Buffer.from(url.split(',')[1], 'base64'));
+    }
   } finally {
     await navegador.close();
     await servidor.fechar();

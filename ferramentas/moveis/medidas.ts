@@ -56,7 +56,7 @@ export const MEDIDAS_DOS_MOVEIS: Readonly<Record<NomeDoMovel, Medida>> = {
   mov_cabinet_small_decorated: { tamanho: [0.83, 1.15, 0.48], limite: [0.45, 0.45] },
   mov_cactus_medium_A: { tamanho: [0.6, 1.3, 0.45], folga: 0.3, limite: [0.3, 0.3] },
   // On the cabinets at × 1, in the hand at × 0.55.
-  mov_cactus_small_A: { tamanho: [0.19, 0.33, 0.19], folga: 0.3, limite: [0.2, 0.2] },
+  mov_cactus_small_A: { tamanho: [0.23, 0.4, 0.23], folga: 0.3, limite: [0.2, 0.2] },
   // The mall's snack-table chairs: the seat is the chair's point.
   mov_chair_A: { tamanho: [0.45, 0.86, 0.45], assento: { escala: 1 } },
   mov_chair_A_wood: { tamanho: [0.45, 0.86, 0.45] },
@@ -109,8 +109,9 @@ export const MEDIDAS_DOS_MOVEIS: Readonly<Record<NomeDoMovel, Medida>> = {
   pro_Floor_Dirt: { tamanho: [2, 0.03, 1.6], folga: 0.3 },
   // At × 0.55 its top is 0.18, where the boxes stand; obstacle ± (1.2, 0.8).
   pro_Pallet_Large: { tamanho: [2.2, 0.327, 1.5], limite: [2.09, 1.45], tampo: { altura: 0.327, ponto: [0, 0] } },
-  pro_Pallet_Small_Decorated_A: { tamanho: [1.2, 0.66, 1], folga: 0.3, limite: [1.07, 0.75] },
-  pro_Pallet_Small_Decorated_B: { tamanho: [1.2, 0.62, 1], folga: 0.3, limite: [1.07, 0.75] },
+  // The building site's two pallets at × 0.75 and × 0.6, 1.7 m apart inside ± (0.8, 1.6).
+  pro_Pallet_Small_Decorated_A: { tamanho: [2, 0.96, 1.6], folga: 0.25, limite: [1.06, 0.85] },
+  pro_Pallet_Small_Decorated_B: { tamanho: [2, 1.0, 1.6], folga: 0.25, limite: [1.06, 0.85] },
   // At [2.6, 0.35, 0.35] from pillar to pillar at 4.1 m.
   pro_Primitive_Beam: { tamanho: [2.9, 1, 1.8] },
   // At [0.35, 1.6, 0.35] up to the beam at 4.1; obstacle ± 0.35.
@@ -120,7 +121,7 @@ export const MEDIDAS_DOS_MOVEIS: Readonly<Record<NomeDoMovel, Medida>> = {
   res_crate_carrots: { tamanho: [0.6, 0.33, 0.4], folga: 0.3 },
   res_crate_tomatoes: { tamanho: [0.6, 0.33, 0.4], folga: 0.3 },
   // × 0.3-0.5 on tables and counters, × 0.32 in the hand.
-  res_food_burger: { tamanho: [0.39, 0.27, 0.39], limite: [0.28, 0.28] },
+  res_food_burger: { tamanho: [0.53, 0.33, 0.53], limite: [0.28, 0.28] },
   // × 0.55-0.6, turned to the wall; the bar's obstacle ± 0.45 at × 0.6.
   res_fridge_A_decorated: { tamanho: [1.4, 3.3, 1.34], limite: [0.75, 0.75] },
   res_jar_A_large: { tamanho: [0.46, 0.66, 0.46], limite: [0.25, 0.25] },

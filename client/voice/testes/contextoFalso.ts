@@ -79,6 +79,7 @@ export function criarContextoFalso(taxa = 48000) {
     createBufferSource: () => novo(new FonteFalsa('buffersource')),
     createBuffer: bufferFalso,
     createMediaStreamSource: () => novo(new NoFalso('mediastreamsource')),
+    createPanner: () => novo(new NoFalso('panner', { positionX: 0, positionY: 0, positionZ: 0 })),
     /** Sources of this context that were started and not stopped. */
     fontesTocando: () => nos.filter((n): n is FonteFalsa => n instanceof FonteFalsa && n.inicio !== null && !n.parada),
     doTipo: (tipo: string) => nos.filter((n) => n.tipo === tipo),

@@ -33,10 +33,11 @@ function tambor(c: Construtor, r: number, h: number, cor: CorDaPaleta, tampa: Co
 
 function sacos(c: Construtor, w: number, d: number, y0: number, camadas: number): void {
   for (let k = 0; k < camadas; k++) {
-    const y = y0 + k * 0.17;
-    for (let i = 0; i < 2; i++) {
-      const giro = (k % 2) * (Math.PI / 2);
-      c.grupo({ p: [0, y, 0], r: [0, giro, 0] }, () => c.caixa(w * 0.45, 0.16, d * 0.9, [(i - 0.5) * w * 0.5, 0, 0], k % 2 ? 'creme' : 'papel', 0.06));
+    const y = y0 + k * 0.19;
+    // Sacks of cement, crossed on every other layer.
+    for (let i = 0; i < 3; i++) {
+      if (k % 2) c.caixa(w * 0.95, 0.18, d * 0.3, [0, y, (i - 1) * d * 0.32], 'creme', 0.07);
+      else c.caixa(w * 0.3, 0.18, d * 0.95, [(i - 1) * w * 0.32, y, 0], 'papel', 0.07);
     }
   }
 }
@@ -105,13 +106,13 @@ export const RECEITAS_DA_CARGA: Record<string, Receita> = {
     c.grupo({ p: [0, 0.16, 0] }, () => palete(c, 2.2, 0.167, 1.5));
   },
   pro_Pallet_Small_Decorated_A: (c) => {
-    palete(c, 1.2, 0.15, 1.0);
-    sacos(c, 1.1, 0.9, 0.15, 3);
+    palete(c, 2.0, 0.2, 1.6);
+    sacos(c, 1.9, 1.5, 0.2, 4);
   },
   pro_Pallet_Small_Decorated_B: (c) => {
-    palete(c, 1.2, 0.15, 1.0);
-    for (let k = 0; k < 5; k++) for (let i = 0; i < 4; i++) for (let j = 0; j < 2; j++)
-      c.caixa(0.25, 0.09, 0.42, [-0.39 + i * 0.26 + (k % 2) * 0.02, 0.15 + k * 0.095, -0.22 + j * 0.44], k % 2 ? 'terracota' : 'ferrugem', 0.005);
+    palete(c, 2.0, 0.2, 1.6);
+    for (let k = 0; k < 7; k++) for (let i = 0; i < 6; i++) for (let j = 0; j < 2; j++)
+      c.caixa(0.3, 0.11, 0.7, [-0.78 + i * 0.31 + (k % 2) * 0.02, 0.2 + k * 0.115, -0.37 + j * 0.74], k % 2 ? 'terracota' : 'ferrugem', 0.006);
   },
   pro_Primitive_Beam: (c) => c.caixa(2.9, 1, 1.8, [0, 0, 0], 'concreto', 0.03),
   pro_Primitive_Pillar: (c) => {

@@ -46,7 +46,8 @@ function frutas(c: Construtor, tipo: 'cenoura' | 'tomate'): void {
 export const RECEITAS_DA_COZINHA: Record<string, Receita> = {
   res_crate_carrots: (c) => frutas(c, 'cenoura'),
   res_crate_tomatoes: (c) => frutas(c, 'tomate'),
-  res_food_burger: (c) => {
+  // Larger than life, so that it still reads in the hand at × 0.32.
+  res_food_burger: (c) => c.grupo({ s: 1.25 }, () => {
     c.cilindro(0.17, 0.055, [0, 0, 0], 'pao', 0.18, 16);
     c.cilindro(0.185, 0.05, [0, 0.055, 0], 'carne', 0.185, 16);
     c.caixa(0.3, 0.012, 0.3, [0, 0.105, 0], 'queijo', 0, { r: [0, Math.PI / 4, 0] });
@@ -54,7 +55,7 @@ export const RECEITAS_DA_COZINHA: Record<string, Receita> = {
     c.cilindro(0.16, 0.02, [0, 0.132, 0], 'tomate', 0.16, 14);
     c.esfera(0.18, [0, 0.152, 0], 'pao', [1, 0.62, 1], 16);
     for (const [x, z] of [[0.05, 0.04], [-0.06, 0.02], [0.01, -0.07], [0.08, -0.05], [-0.03, 0.1]]) c.esfera(0.012, [x, 0.255, z], 'creme', [1, 0.5, 1], 5);
-  },
+  }),
   res_fridge_A_decorated: (c) => {
     const w = 1.4;
     const h = 3.3;

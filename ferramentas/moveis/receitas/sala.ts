@@ -144,14 +144,15 @@ export const RECEITAS_DA_SALA: Record<string, Receita> = {
     }
     c.esfera(0.03, [0.02, solo + 0.95, 0.03], 'rosa', 1, 6);
   },
-  mov_cactus_small_A: (c) => {
+  // Also a hand item at × 0.55: a little larger than a real pot.
+  mov_cactus_small_A: (c) => c.grupo({ s: 1.2 }, () => {
     const solo = vaso(c, 0.09, 0.12);
     c.cilindro(0.055, 0.14, [0, solo, 0], 'verde_cacto', 0.05, 10);
     c.esfera(0.05, [0, solo + 0.14, 0], 'verde_cacto', 1, 10);
     c.cilindro(0.03, 0.06, [0.055, solo + 0.06, 0], 'verde_cacto', 0.03, 8);
     c.esfera(0.03, [0.055, solo + 0.12, 0], 'verde_cacto', 1, 8);
     c.esfera(0.018, [0, solo + 0.195, 0], 'rosa', 1, 6);
-  },
+  }),
   mov_chair_A: (c) => cadeira(c, 'tecido_cinza', 'metal_escuro', 'painel', true),
   mov_chair_A_wood: (c) => cadeira(c, 'madeira', 'madeira_media', 'painel', false),
   mov_chair_B: (c) => cadeira(c, 'tecido_azul', 'metal_escuro', 'ripas', true),

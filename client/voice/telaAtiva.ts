@@ -1,0 +1,4 @@
+/** Whether my own screen share runs. Grown with screen sharing. */
+export function telaAtiva(): boolean {
+  return false;
+}
