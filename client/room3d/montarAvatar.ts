@@ -10,6 +10,7 @@ import { clone as copiarComEsqueleto } from 'three/addons/utils/SkeletonUtils.js
 import type { IdDePersonagem, PecasDoAvatar } from './catalogosDoAvatar.ts';
 import type { RecursosDosAvatares } from './carregarAvatares.ts';
 import { acharMalhaComOssos, acharNo, temONome } from './acharNo.ts';
+import { alturaDoTopo } from './alturaDoTopo.ts';
 import { aplicarContorno } from './contorno.ts';
 import { desenharChapeu, desenharCostas, desenharItemDaMao, desenharRosto, type IdDoItemDesenhado } from './desenhos/index.ts';
 import { juntarPartes, type ParteEsfolada } from './juntarPartes.ts';
@@ -183,6 +184,10 @@ export function montarAvatar(kit: RecursosDosAvatares, pecas: PecasDoAvatar, opc
     const chapeu = arquivo ? sombrear(arquivo.clone(true)) : desenharChapeu(pecas.chapeu);
     chapeu.name = `chapeu_${pecas.chapeu}`;
     ajustarNaCabeca(chapeu, metricasDaCabeca, ALTURA_DOS_CHAPEUS);
+    // Over a helmet or a bear hat, the hat rests on the headgear rather than on the head inside it.
+    const topoDaCabeca = metricasDaCabeca.topo - CABECA_DE_REFERENCIA.ossoDaCabeca;
+    const sobreOTopo = alturaDoTopo(kit, pecas.topo);
+    if (sobreOTopo !== null && sobreOTopo > topoDaCabeca) chapeu.position.y += sobreOTopo - topoDaCabeca;
     cabeca.add(chapeu);
   }
 

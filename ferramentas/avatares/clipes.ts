@@ -105,10 +105,11 @@ function andar(t: number, periodo: number, forca: number): Pose {
   const perna = 0.5 + 0.35 * forca;
   const braco = 0.4 + 0.4 * forca;
   const cotovelo = -0.35 - 0.9 * forca;
+  const inclinacao = 0.05 + 0.22 * forca;
   return pose(
     {
       hips: [0, 0.12 * s, 0],
-      spine: [0.05 + 0.22 * forca, 0, 0],
+      spine: [inclinacao, 0, 0],
       chest: [0, -0.18 * s, 0],
       head: [-0.04 - 0.12 * forca, 0.06 * s, 0],
       'upperleg.l': [perna * s, 0, 0.03],
@@ -121,8 +122,10 @@ function andar(t: number, periodo: number, forca: number): Pose {
       'upperarm.r': [braco * s, 0, -0.12],
       'lowerarm.l': [cotovelo, 0, 0],
       'lowerarm.r': [cotovelo, 0, 0],
-      'hand.l': [0.5 - cotovelo, 0, 0],
-      'hand.r': [0.5 - cotovelo, 0, 0],
+      // The wrists undo the lean and the swing of the arm, so what the hands hold keeps the resting
+      // tilt instead of pointing forward like a spear at the top of the swing.
+      'hand.l': [0.5 - cotovelo + braco * s - inclinacao, 0, 0],
+      'hand.r': [0.5 - cotovelo - braco * s - inclinacao, 0, 0],
     },
     [0, (0.02 + 0.04 * forca) * Math.cos(2 * f) - 0.02 - 0.05 * forca, 0],
   );

@@ -86,19 +86,39 @@ export interface Rosto {
   sobrancelha: string;
   boca?: string;
   bochecha?: string;
+  /** Where the client opens the mouth, (y, z) on the head bone: the face is shaped to meet it. */
+  lugarDaBoca?: readonly [number, number];
 }
 
-/** The bare skin head and face: x ±0.51, y 1.24-2.24, front 0.51, features to 0.53. */
+/** Height of the head bone, the bottom of the skin head. */
+const OSSO_DA_CABECA = 1.24;
+/** How far in front of the face the open mouth floats, and the lip pad's depth. */
+const FOLGA_DA_BOCA = 0.004;
+const LABIOS = { largura: 0.15, altura: 0.085, fundo: 0.05 };
+
+/**
+ * The bare skin head and face: x ±0.51, y 1.24-2.24, front 0.51, features to 0.53. With a mouth
+ * place, a lip pad gives the mouth a face to lie on just behind it, and a face that would stand
+ * in front of the open mouth is set back.
+ */
 export function cabecaHumana(p: Parte, r: Rosto, opcoes: { largura?: number } = {}): Parte {
   const w = opcoes.largura ?? 1.02;
-  p.add(caixa(w, 1.0, 0.94, 0.25), r.pele, { p: [0, 1.74, 0.04] });
+  const frente = r.lugarDaBoca ? Math.min(0.51, r.lugarDaBoca[1] - FOLGA_DA_BOCA - 0.011) : 0.51;
+  const dz = frente - 0.51;
+  p.add(caixa(w, 1.0, 0.94, 0.25), r.pele, { p: [0, 1.74, 0.04 + dz] });
   const olho = r.olho ?? 'olho';
-  p.par(() => esfera(0.075, 10, 8), olho, { p: [0.19, 1.68, 0.5], s: [1, 1.35, 0.45] });
-  p.par(() => esfera(0.024, 6, 4), 'brilho', { p: [0.215, 1.72, 0.508] });
-  p.par(() => caixa(0.17, 0.045, 0.04, 0.015), r.sobrancelha, { p: [0.19, 1.83, 0.505], r: [0, 0, 0.12] });
-  p.add(esfera(0.05, 8, 6), r.pele, { p: [0, 1.55, 0.5], s: [1, 0.8, 0.5] });
-  p.add(toro(0.055, 0.013, 6, 10, Math.PI), r.boca ?? 'boca', { p: [0, 1.43, 0.488], r: [0, 0, Math.PI] });
-  if (r.bochecha) p.par(() => esfera(0.07, 8, 6), r.bochecha, { p: [0.33, 1.52, 0.455], s: [1, 0.6, 0.3] });
+  p.par(() => esfera(0.075, 10, 8), olho, { p: [0.19, 1.68, 0.5 + dz], s: [1, 1.35, 0.45] });
+  p.par(() => esfera(0.024, 6, 4), 'brilho', { p: [0.215, 1.72, 0.508 + dz] });
+  p.par(() => caixa(0.17, 0.045, 0.04, 0.015), r.sobrancelha, { p: [0.19, 1.83, 0.505 + dz], r: [0, 0, 0.12] });
+  p.add(esfera(0.05, 8, 6), r.pele, { p: [0, 1.55, 0.5 + dz], s: [1, 0.8, 0.5] });
+  if (r.lugarDaBoca) {
+    const [y, z] = r.lugarDaBoca;
+    const labio = z - FOLGA_DA_BOCA;
+    p.add(esfera(1, 16, 10), r.pele, { p: [0, OSSO_DA_CABECA + y, labio - LABIOS.fundo], s: [LABIOS.largura, LABIOS.altura, LABIOS.fundo] });
+    // The painted smile sits on the pad, just behind where the open mouth is drawn.
+    p.add(toro(0.055, 0.013, 6, 10, Math.PI), r.boca ?? 'boca', { p: [0, OSSO_DA_CABECA + y, z - 0.014], r: [0, 0, Math.PI] });
+  } else p.add(toro(0.055, 0.013, 6, 10, Math.PI), r.boca ?? 'boca', { p: [0, 1.43, 0.488], r: [0, 0, Math.PI] });
+  if (r.bochecha) p.par(() => esfera(0.07, 8, 6), r.bochecha, { p: [0.33, 1.52, 0.455 + dz], s: [1, 0.6, 0.3] });
   return p;
 }
 

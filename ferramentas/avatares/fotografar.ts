@@ -23,7 +23,8 @@ export async function folhaDeContato(pagina: Page, fotos: Foto[], colunas: numbe
 }
 
 const base = (id: (typeof PERSONAGENS)[number], extra: Partial<PecasDoAvatar> = {}): Partial<PecasDoAvatar> => ({ ...criarPecasBase(id), ...extra });
-const CORPO = { camera: [0.35, 0.95, 3.1] as V3, alvo: [0, 0.8, 0] as V3 };
+// Framed so the tallest hat on the tallest headgear stays inside the picture.
+const CORPO = { camera: [0.4, 1.05, 3.9] as V3, alvo: [0, 0.95, 0] as V3 };
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const pasta = process.argv[2] ?? '/tmp/fotos-do-kit';
@@ -40,7 +41,7 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
       ['parado', 0.4], ['andando', 0.25], ['correndo', 0.15], ['acenando', 0.95], ['comemorando', 0.75], ['usando', 0.7], ['interagindo', 0.55],
       ['atingido', 0.22], ['provocando', 0.8], ['sentado', 0.5], ['flexoes', 0.6], ['abdominais', 0.6], ['parado2', 1.2], ['sentando', 0.5], ['levantando', 0.5],
     ];
-    await folha('clipes.png', clipes.map(([estado, tempo]) => ({ pecas: base('knight', { mao: estado === 'usando' ? 'caneca' : 'cajado' }), pose: { estado, tempo, camera: [0.55, 1.05, 3], alvo: [0, 0.82, 0] }, legenda: estado })), 5);
+    await folha('clipes.png', clipes.map(([estado, tempo]) => ({ pecas: base('knight', { mao: estado === 'usando' ? 'caneca' : 'cajado' }), pose: { estado, tempo, camera: [0.6, 1.1, 3.9], alvo: [0, 0.92, 0] }, legenda: estado })), 5);
     const deLado: Foto[] = [];
     for (const estado of ['flexoes', 'abdominais', 'sentado', 'sentando', 'correndo'] as EstadoDeAnimacao[]) {
       const assento = estado.startsWith('sent') ? ASSENTO_DO_KIT : undefined;
@@ -55,12 +56,17 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
       base('barbarian', { tronco: 'mage', pernas: 'rogue', mao: 'arco', chapeu: 'coroa', costas: 'gravata' }),
       base('knight', { topo: 'elmo_fechado', mao: 'espada_grande' }),
       base('ranger', { topo: 'nenhum', capa: 'nenhuma', costas: 'gravata', chapeu: 'cartola', mao: 'caneca', rosto: 'oculos' }),
+      base('barbarian', { chapeu: 'chef' }),
+      base('mage', { chapeu: 'coroa' }),
+      base('knight', { chapeu: 'cartola' }),
+      base('skel_ladino', { chapeu: 'gato' }),
+      base('skel_guerreiro', { chapeu: 'aureola' }),
     ];
     await folha('misturados.png', misturados.map((pecas) => ({ pecas, pose: CORPO })), 5);
     const semElmo = { topo: 'nenhum' } as const;
     const itens = ITENS_DE_MAO.filter((i) => i !== 'nenhum').map((mao) => ({ pecas: base('knight', { ...semElmo, mao }), pose: { camera: [1.6, 1.2, 2.6] as V3, alvo: [0, 0.75, 0] as V3 }, legenda: mao }));
     await folha('itens.png', itens, 8, 240);
-    const cabeca = { camera: [0.9, 1.5, 2.6] as V3, alvo: [0, 1.1, 0] as V3 };
+    const cabeca = { camera: [0.9, 1.6, 2.9] as V3, alvo: [0, 1.3, 0] as V3 };
     const chapeus = CHAPEUS.filter((c) => c !== 'nenhum').map((chapeu) => ({ pecas: base('knight', { ...semElmo, chapeu }), pose: cabeca, legenda: chapeu }));
     const rostos = ITENS_DE_ROSTO.filter((r) => r !== 'nenhum').map((rosto) => ({ pecas: base('rogue', { rosto }), pose: cabeca, legenda: rosto }));
     const deCostas = ITENS_DE_COSTAS.filter((c) => c !== 'nada').map((costas) => ({ pecas: base('knight', { ...semElmo, capa: 'nenhuma', costas }), pose: { camera: [-1.8, 1.3, -2.4] as V3, alvo: [0, 0.75, 0] as V3 }, legenda: costas }));

@@ -18,6 +18,7 @@ import {
 } from './corpo.ts';
 import type { DefinicaoDeMaterial, DefinicaoDePersonagem, ParteEsfolada, ParteRigida } from './documento.ts';
 import { PARTES_TINGIVEIS } from './contrato.ts';
+import { POSICAO_DA_BOCA } from '../../client/room3d/tabelasDoKit.ts';
 import { montarPaleta, type Paleta, type PaletaMontada } from './paleta.ts';
 import { caixa, cilindro, cone, esfera, semiesfera, suave, toro } from './solidos.ts';
 
@@ -111,7 +112,7 @@ function knight(): DefinicaoDePersonagem {
     capa2: { cor: '#8e1d2a', tecido: true },
     couro: { cor: '#6b4226' },
   });
-  const cabeca = cabelo(cabecaHumana(o.parte(), { pele: 'pele', sobrancelha: 'cabelo', bochecha: 'bochecha' }), 'cabelo', 'curto');
+  const cabeca = cabelo(cabecaHumana(o.parte(), { pele: 'pele', sobrancelha: 'cabelo', bochecha: 'bochecha', lugarDaBoca: POSICAO_DA_BOCA.knight }), 'cabelo', 'curto');
   const tronco = troncoPadrao(o.parte(), { base: 'aco', cinto: 'couro', fivela: 'ouro' }, 'aco2');
   tronco.add(caixa(0.52, 0.66, 0.06, 0.03), 'capa', { p: [0, 0.86, 0.31] });
   tronco.add(caixa(0.56, 0.05, 0.07, 0.02), 'ouro', { p: [0, 1.17, 0.31] });
@@ -154,10 +155,10 @@ function mage(): DefinicaoDePersonagem {
     couro: { cor: '#6b4226' },
     chapeu: { cor: '#4a2f8a' },
   });
-  const cabeca = cabelo(cabecaHumana(o.parte(), { pele: 'pele', sobrancelha: 'barba', bochecha: 'bochecha' }), 'barba', 'curto');
-  cabeca.add(esfera(0.3, 12, 8), 'barba', { p: [0, 1.27, 0.36], s: [1.05, 0.72, 0.55] });
+  const cabeca = cabelo(cabecaHumana(o.parte(), { pele: 'pele', sobrancelha: 'barba', bochecha: 'bochecha', lugarDaBoca: POSICAO_DA_BOCA.mage }), 'barba', 'curto');
+  cabeca.add(esfera(0.3, 12, 8), 'barba', { p: [0, 1.24, 0.36], s: [1.05, 0.72, 0.55] });
   cabeca.add(cone(0.17, 0.3, 10), 'barba', { p: [0, 1.05, 0.38], r: [Math.PI - 0.2, 0, 0], s: [1, 1, 0.6] });
-  cabeca.par(() => esfera(0.1, 8, 6), 'barba', { p: [0.1, 1.47, 0.49], s: [1.3, 0.55, 0.5], r: [0, 0, -0.3] });
+  cabeca.par(() => esfera(0.1, 8, 6), 'barba', { p: [0.1, 1.545, 0.485], s: [1.3, 0.55, 0.5], r: [0, 0, -0.3] });
   const tronco = troncoPadrao(o.parte(), { base: 'roxo', cinto: 'couro', fivela: 'ouro', gola: 'ouro' }, 'pele');
   tronco.add(cilindro(0.38, 0.47, 0.52, 18), 'roxo', { p: [0, 0.37, 0], s: [1.08, 1, 0.9] });
   tronco.add(cilindro(0.48, 0.48, 0.06, 18), 'ouro', { p: [0, 0.13, 0], s: [1.08, 1, 0.9] });
@@ -198,9 +199,9 @@ function barbarian(): DefinicaoDePersonagem {
     metal: { cor: '#9aa0a8' },
     focinho: { cor: '#b89878' },
   });
-  const cabeca = cabelo(cabecaHumana(o.parte(), { pele: 'pele', sobrancelha: 'ruivo', bochecha: 'bochecha' }), 'ruivo', 'curto');
-  cabeca.add(esfera(0.44, 12, 8), 'ruivo', { p: [0, 1.28, 0.3], s: [1, 0.62, 0.55] });
-  cabeca.par(() => esfera(0.12, 8, 6), 'ruivo', { p: [0.12, 1.48, 0.49], s: [1.4, 0.5, 0.45], r: [0, 0, -0.25] });
+  const cabeca = cabelo(cabecaHumana(o.parte(), { pele: 'pele', sobrancelha: 'ruivo', bochecha: 'bochecha', lugarDaBoca: POSICAO_DA_BOCA.barbarian }), 'ruivo', 'curto');
+  cabeca.add(esfera(0.44, 12, 8), 'ruivo', { p: [0, 1.21, 0.3], s: [1, 0.62, 0.55] });
+  cabeca.par(() => esfera(0.12, 8, 6), 'ruivo', { p: [0.12, 1.55, 0.485], s: [1.4, 0.5, 0.45], r: [0, 0, -0.25] });
   cabeca.par(() => caixa(0.12, 0.4, 0.22, 0.05), 'ruivo', { p: [0.44, 1.4, 0.3] });
   const tronco = troncoPadrao(o.parte(), { base: 'pele', cinto: 'couro', fivela: 'metal' }, 'pele', 0.82);
   tronco.add(caixa(0.16, 0.95, 0.74, 0.05), 'couro2', { p: [0, 0.95, -0.05], r: [0, 0, 0.75] });
@@ -239,7 +240,7 @@ function ranger(): DefinicaoDePersonagem {
     pena: { cor: '#ecebe6' },
     ponta: { cor: '#8c9099' },
   });
-  const cabeca = cabelo(cabecaHumana(o.parte(), { pele: 'pele', sobrancelha: 'louro', bochecha: 'bochecha' }), 'louro', 'rabo');
+  const cabeca = cabelo(cabecaHumana(o.parte(), { pele: 'pele', sobrancelha: 'louro', bochecha: 'bochecha', lugarDaBoca: POSICAO_DA_BOCA.ranger }), 'louro', 'rabo');
   const tronco = troncoPadrao(o.parte(), { base: 'verde', cinto: 'couro2', fivela: 'ouro' }, 'pele');
   tronco.add(caixa(0.6, 0.5, 0.06, 0.03), 'couro', { p: [0, 0.97, 0.3] });
   tronco.add(cilindro(0.4, 0.45, 0.18, 16), 'verde2', { p: [0, 0.54, -0.04], s: [1.02, 1, 0.88] });
@@ -280,7 +281,7 @@ function ladino(prefixo: string, encapuzado: boolean): DefinicaoDePersonagem {
     metal: { cor: '#a7afb8' },
     mascara: { cor: '#2b2d33' },
   });
-  const cabeca = cabelo(cabecaHumana(o.parte(), { pele: 'pele', sobrancelha: 'cabelo', bochecha: 'bochecha' }), 'cabelo', encapuzado ? 'curto' : 'topete');
+  const cabeca = cabelo(cabecaHumana(o.parte(), { pele: 'pele', sobrancelha: 'cabelo', bochecha: 'bochecha', lugarDaBoca: POSICAO_DA_BOCA[encapuzado ? 'rogue_hooded' : 'rogue'] }), 'cabelo', encapuzado ? 'curto' : 'topete');
   const tronco = troncoPadrao(o.parte(), { base: 'tecido', cinto: 'couro2', fivela: 'metal' }, 'pele');
   tronco.add(caixa(0.1, 0.9, 0.74, 0.03), 'couro', { p: [0, 0.95, -0.05], r: [0, 0, 0.7] });
   tronco.add(caixa(0.1, 0.9, 0.74, 0.03), 'couro', { p: [0, 0.95, -0.05], r: [0, 0, -0.7] });

@@ -33,6 +33,14 @@ async function kitAlterado(arquivo: string, mudar: ((doc: Document) => void) | '
 
 const no = (doc: Document, nome: string) => doc.getRoot().listNodes().find((n) => n.getName() === nome)!;
 
+/** Moves a part's vertices forward (+z) by dz. */
+function moverParaFrente(n: ReturnType<typeof no>, dz: number): void {
+  const pos = n.getMesh()!.listPrimitives()[0].getAttribute('POSITION')!;
+  const v = pos.getArray()!.slice() as Float32Array;
+  for (let i = 2; i < v.length; i += 3) v[i] += dz;
+  pos.setArray(v);
+}
+
 describe('the committed kit', async () => {
   const r = await validarKit(RAIZ);
 
@@ -81,6 +89,31 @@ describe('the validator refuses a faulty kit', () => {
       saida.setArray(v);
     }, /Idle_A não fecha/],
     ['a turned balloon', 'acessorios/mao_balao.glb', (d) => d.getRoot().getDefaultScene()!.listChildren()[0].setRotation([0, 0.38, 0, 0.92]), /rotação identidade/],
+    ['a seated clip that sits higher than the name tags expect', 'Rig_Medium_Simulation.glb', (d) => {
+      const a = d.getRoot().listAnimations().find((x) => x.getName() === 'Sit_Chair_Idle')!;
+      const saida = a.listChannels().find((c) => c.getTargetPath() === 'translation')!.getSampler()!.getOutput()!;
+      const v = saida.getArray()!.slice() as Float32Array;
+      for (let i = 1; i < v.length; i += 3) v[i] += 0.15;
+      saida.setArray(v);
+    }, /sentado, a cabeça muda/],
+    ['a run that levels the staff like a spear', 'Rig_Medium_MovementBasic.glb', (d) => {
+      const a = d.getRoot().listAnimations().find((x) => x.getName() === 'Running_A')!;
+      const canal = a.listChannels().find((c) => c.getTargetNode()!.getName() === 'hand.r' && c.getTargetPath() === 'rotation')!;
+      const saida = canal.getSampler()!.getOutput()!;
+      const v = saida.getArray()!.slice() as Float32Array;
+      // Every key turned a further 0.8 rad forward about x.
+      const giro = [Math.sin(0.4), 0, 0, Math.cos(0.4)];
+      for (let i = 0; i < v.length; i += 4) {
+        const [x, y, z, w] = [v[i], v[i + 1], v[i + 2], v[i + 3]];
+        v[i] = w * giro[0] + x * giro[3];
+        v[i + 1] = y * giro[3] + z * giro[0];
+        v[i + 2] = z * giro[3] - y * giro[0];
+        v[i + 3] = w * giro[3] - x * giro[0];
+      }
+      saida.setArray(v);
+    }, /Running_A inclina/],
+    ['a mouth floating before the face', 'Knight.glb', (d) => moverParaFrente(no(d, 'Knight_Head'), -0.03), /boca aberta flutua/],
+    ['a face in front of the open mouth', 'Ranger.glb', (d) => moverParaFrente(no(d, 'Ranger_Head'), 0.02), /rosto fica na frente da boca/],
     ['joint slots of zero weight that are not joint 0', 'Rogue.glb', (d) => {
       const p = no(d, 'Rogue_Head').getMesh()!.listPrimitives()[0];
       const j = p.getAttribute('JOINTS_0')!;

@@ -6,7 +6,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { NodeIO, type Animation, type Document, type Node, type Primitive } from '@gltf-transform/core';
 import { Box3, Matrix4, Quaternion, Vector3 } from 'three';
-import { ALTURA_DO_KIT, ASSENTO_DO_KIT } from '../../client/room3d/kitDoAvatar.ts';
+import { ALTURA_DO_KIT, ASSENTO_DO_KIT, TOPO_DA_CABECA } from '../../client/room3d/kitDoAvatar.ts';
 import {
   ARQUIVOS_DE_ACESSORIOS,
   ARQUIVOS_DE_ITENS,
@@ -20,11 +20,18 @@ import {
   PARTES_TINGIVEIS,
   PERSONAGENS_DO_CONTRATO,
   limparNomeDoNo,
+  type PersonagemDoContrato,
 } from './contrato.ts';
+import { POSICAO_DA_BOCA } from '../../client/room3d/tabelasDoKit.ts';
+
+/** The open mouth as the client draws it: a disc of radius 0.5 scaled (0.16, 0.11). */
+const BOCA_ABERTA = { meiaLargura: 0.08, meiaAltura: 0.055 };
 
 export const TOLERANCIA_DO_CAVALEIRO = 0.02;
 export const TOLERANCIA_RELATIVA = 0.15;
 export const METAL_MAXIMO = 0.3;
+/** Held items may lean forward by the resting wrist tilt and a little more, never like a levelled spear. */
+export const INCLINACAO_MAXIMA_DAS_MAOS = 0.8;
 const UNIDADES_POR_METRO = ALTURA_DO_KIT / 1.62;
 
 export interface MedidasDaCabeca {
@@ -40,6 +47,8 @@ export interface Relatorio {
   alturaDoCavaleiro: number | null;
   ossoDaCabeca: [number, number, number] | null;
   assento: { altura: number; recuo: number } | null;
+  /** The knight's bare head top standing and seated, in metres. */
+  cabeca: { emPe: number; sentado: number } | null;
 }
 
 const io = new NodeIO();
@@ -177,6 +186,37 @@ function medirCabeca(doc: Document, prefixo: string, cabeca: string): MedidasDaC
   return { topo: ch.max.y, largura: (ch.max.x - ch.min.x) / 2, frente: ch.max.z, costas: cb.min.z };
 }
 
+/** The open mouth the client draws at its place must lie on the face: nothing in front of it, no gap behind. */
+function conferirBoca(doc: Document, p: PersonagemDoContrato, problemas: string[]): void {
+  const lugar = POSICAO_DA_BOCA[p.id as keyof typeof POSICAO_DA_BOCA];
+  const h = doc.getRoot().listNodes().find((n) => n.getName() === `${p.prefixo}_Head`);
+  if (!lugar || !h?.getMesh()) return;
+  const [y, z] = lugar;
+  const centro = CABECA_DE_REFERENCIA.ossoDaCabeca + y;
+  let frente = -Infinity;
+  const el: number[] = [];
+  const a: number[] = [];
+  // Points along every triangle edge, so a coarse solid between its vertices still counts.
+  for (const prim of h.getMesh()!.listPrimitives()) {
+    const pos = prim.getAttribute('POSITION')!;
+    const ind = prim.getIndices();
+    const n = ind ? ind.getCount() : pos.getCount();
+    const indice = (i: number) => (ind ? ind.getScalar(i) : i);
+    for (let t = 0; t + 2 < n; t += 3) {
+      for (let k = 0; k < 3; k++) {
+        pos.getElement(indice(t + k), a);
+        pos.getElement(indice(t + ((k + 1) % 3)), el);
+        for (let s = 0; s <= 8; s++) {
+          const [x, y, zz] = [0, 1, 2].map((c) => a[c] + ((el[c] - a[c]) * s) / 8);
+          if (Math.abs(x) <= BOCA_ABERTA.meiaLargura && Math.abs(y - centro) <= BOCA_ABERTA.meiaAltura) frente = Math.max(frente, zz);
+        }
+      }
+    }
+  }
+  if (frente > z - 0.001) problemas.push(`${p.arquivo}: o rosto fica na frente da boca aberta (z ${frente.toFixed(3)}, boca em ${z})`);
+  else if (frente < z - 0.012) problemas.push(`${p.arquivo}: a boca aberta flutua ${(z - frente).toFixed(3)} à frente do rosto`);
+}
+
 // --- clips ---------------------------------------------------------------
 
 function amostrar(anim: Animation, t: number): Map<string, { r?: Quaternion; t?: Vector3 }> {
@@ -263,6 +303,28 @@ function medirAssento(cavaleiro: Document, rig: Animation): { altura: number; re
   const quadril = [...mundo].find(([n]) => n.getName() === 'hips')![1];
   const z = new Vector3().setFromMatrixPosition(quadril).z;
   return { altura: baixo / UNIDADES_POR_METRO, recuo: -z / UNIDADES_POR_METRO };
+}
+
+/** Largest lean from the vertical of what the hands hold, over a walking or running clip. */
+function inclinacaoDasMaos(cavaleiro: Document, clipe: Animation): number {
+  const duracao = Math.max(...clipe.listSamplers().map((s) => s.getInput()!.getMax([])[0]));
+  let maior = 0;
+  for (let i = 0; i < 24; i++) {
+    const mundo = posar(cavaleiro, amostrar(clipe, (duracao * i) / 24));
+    for (const [n, m] of mundo) {
+      if (!n.getName().startsWith('handslot')) continue;
+      const cima = new Vector3(0, 1, 0).applyQuaternion(new Quaternion().setFromRotationMatrix(m));
+      maior = Math.max(maior, Math.acos(Math.min(1, cima.y)));
+    }
+  }
+  return maior;
+}
+
+/** The knight's bare head top in metres, in the first pose of a clip. */
+function topoDaCabeca(cavaleiro: Document, clipe: Animation): number {
+  const mundo = posar(cavaleiro, amostrar(clipe, 0));
+  const no = nosDe(cavaleiro).find((n) => n.getName() === 'Knight_Head')!;
+  return Math.max(...verticesPosados(no, mundo, 'head').map(({ v }) => v.y)) / UNIDADES_POR_METRO;
 }
 
 function chavesIguais(anim: Animation, a: number, b: number): boolean {
@@ -419,6 +481,7 @@ export async function validarKit(raizDoProjeto: string): Promise<Relatorio> {
       const ref = cavaleiro.posicoes.get(nome);
       if (ref && ref.distanceTo(pos) > 1e-4) problemas.push(`${p.arquivo}: osso ${nome} fora do lugar do cavaleiro`);
     }
+    conferirBoca(doc, p, problemas);
     const m = medirCabeca(doc, p.prefixo, p.esfoladas[0]);
     if (!m) continue;
     medidas[p.id] = m;
@@ -434,7 +497,20 @@ export async function validarKit(raizDoProjeto: string): Promise<Relatorio> {
   for (const r of ARQUIVOS_DE_RIG) rigs.push(await ler(join(pasta, `${r}.glb`), problemas));
   const clipes = conferirClipes(rigs, cavaleiro, problemas);
   let assento: Relatorio['assento'] = null;
+  let cabeca: Relatorio['cabeca'] = null;
   const sentado = clipes.get('Sit_Chair_Idle');
+  const emPe = clipes.get('Idle_A');
+  if (cavaleiroDoc && sentado && emPe) {
+    cabeca = { emPe: topoDaCabeca(cavaleiroDoc, emPe), sentado: topoDaCabeca(cavaleiroDoc, sentado) };
+    if (Math.abs(cabeca.emPe - TOPO_DA_CABECA.emPe) > 0.01) problemas.push(`a cabeça do cavaleiro chega a ${cabeca.emPe.toFixed(3)} m em pé, não a ${TOPO_DA_CABECA.emPe} m`);
+    const desnivel = cabeca.sentado - cabeca.emPe;
+    if (Math.abs(desnivel - TOPO_DA_CABECA.desnivelSentado) > 0.01) problemas.push(`sentado, a cabeça muda ${desnivel.toFixed(3)} m, não ${TOPO_DA_CABECA.desnivelSentado} m`);
+  }
+  for (const nome of ['Walking_A', 'Running_A']) {
+    const clipe = clipes.get(nome);
+    const inclinacao = cavaleiroDoc && clipe ? inclinacaoDasMaos(cavaleiroDoc, clipe) : 0;
+    if (inclinacao > INCLINACAO_MAXIMA_DAS_MAOS) problemas.push(`${nome} inclina o que as mãos seguram ${inclinacao.toFixed(2)} rad da vertical`);
+  }
   if (cavaleiroDoc && sentado) {
     assento = medirAssento(cavaleiroDoc, sentado);
     if (Math.abs(assento.altura - ASSENTO_DO_KIT.altura) > 0.02 || Math.abs(assento.recuo - ASSENTO_DO_KIT.recuo) > 0.02)
@@ -451,13 +527,13 @@ export async function validarKit(raizDoProjeto: string): Promise<Relatorio> {
     const doc = await ler(join(pasta, 'acessorios', `${nome}.glb`), problemas);
     if (doc) conferirObjeto(doc, nome, problemas, regraDoAcessorio(nome));
   }
-  return { problemas, medidas, alturaDoCavaleiro, ossoDaCabeca, assento };
+  return { problemas, medidas, alturaDoCavaleiro, ossoDaCabeca, assento, cabeca };
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const raiz = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
   const r = await validarKit(raiz);
-  console.log(`altura do cavaleiro ${r.alturaDoCavaleiro?.toFixed(3)}; assento ${JSON.stringify(r.assento)}`);
+  console.log(`altura do cavaleiro ${r.alturaDoCavaleiro?.toFixed(3)}; assento ${JSON.stringify(r.assento)}; topo da cabeça ${JSON.stringify(r.cabeca)}`);
   for (const [id, m] of Object.entries(r.medidas)) console.log(id, Object.entries(m).map(([k, v]) => `${k} ${v.toFixed(3)}`).join(', '));
   for (const p of r.problemas) console.log(`PROBLEMA: ${p}`);
   process.exitCode = r.problemas.length ? 1 : 0;
