@@ -183,6 +183,43 @@ describe('shared pieces and draw calls', () => {
   });
 });
 
+describe('owning a built model', () => {
+  it('gives a new model on every call and releases only what the build made', async () => {
+    const r = await pagina.evaluate(async () => {
+      const av = await window.__tolmeiaAvatares();
+      const kit = await av.carregarAvatares();
+      const pecas = { ...av.criarPecasBase('knight'), rosto: 'oculos', chapeu: 'coroa' } as never;
+      const a = av.montarAvatar(kit, pecas);
+      const b = av.montarAvatar(kit, pecas);
+      const materiais = new Map<unknown, string>();
+      a.raiz.traverse((o) => {
+        const m = (o as unknown as { material?: { uuid: string; addEventListener: (t: string, f: () => void) => void } }).material;
+        if (m && !materiais.has(m)) materiais.set(m, o.parent?.name === 'rosto_oculos' ? 'proprio' : 'compartilhado');
+      });
+      const descartados: string[] = [];
+      for (const [m, tipo] of materiais) (m as { addEventListener: (t: string, f: () => void) => void }).addEventListener('dispose', () => descartados.push(tipo));
+      a.acoes.parado.play();
+      a.descartar();
+      const b2 = b.raiz.getObjectByName('head');
+      const resultado = {
+        outroModelo: a.raiz !== b.raiz && a.cabeca !== b.cabeca,
+        descartados: descartados.sort(),
+        proprios: [...materiais.values()].filter((t) => t === 'proprio').length,
+        tocando: a.acoes.parado.isRunning(),
+        semPai: a.raiz.parent === null,
+        outroInteiro: Boolean(b2),
+      };
+      b.descartar();
+      return resultado;
+    });
+    expect(r.outroModelo).toBe(true);
+    expect(r.proprios).toBeGreaterThan(0);
+    expect(r.descartados).toEqual(Array(r.proprios).fill('proprio'));
+    expect(r.tocando).toBe(false);
+    expect(r.outroInteiro).toBe(true);
+  });
+});
+
 describe('a kit with files missing', () => {
   it('draws a hat whose file is missing and leaves out a hand item whose model is missing', async () => {
     const p = await kit.abrir(async (c) => {

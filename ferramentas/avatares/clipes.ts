@@ -74,8 +74,9 @@ export const SENTADO = pose(
     'upperleg.r': [-Math.PI / 2, 0, -0.06],
     'lowerleg.l': [1.3, 0, 0],
     'lowerleg.r': [1.3, 0, 0],
-    'foot.l': [0.15, 0, 0],
-    'foot.r': [0.15, 0, 0],
+    // The legs are too short for the seat: the feet hang, so they point down as a child's do on a high chair.
+    'foot.l': [0.75, 0, 0],
+    'foot.r': [0.75, 0, 0],
     'upperarm.l': [-0.45, 0, 0.12],
     'upperarm.r': [-0.45, 0, -0.12],
     'lowerarm.l': [-0.6, 0, 0],

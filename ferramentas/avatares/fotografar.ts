@@ -45,7 +45,7 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
     const deLado: Foto[] = [];
     for (const estado of ['flexoes', 'abdominais', 'sentado', 'sentando', 'correndo'] as EstadoDeAnimacao[]) {
       const assento = estado.startsWith('sent') ? ASSENTO_DO_KIT : undefined;
-      for (const tempo of [0, 0.3, 0.6]) deLado.push({ pecas: base('rogue', { mao: 'cajado' }), pose: { estado, tempo, camera: [3.4, 0.9, 0.4], alvo: [0, 0.6, 0], assento }, legenda: `${estado} ${tempo}` });
+      for (const tempo of [0, 0.3, 0.6]) deLado.push({ pecas: base('rogue', { mao: 'cajado' }), pose: { estado, tempo, camera: [4.2, 1.0, 0.4], alvo: [0, 0.8, 0], assento }, legenda: `${estado} ${tempo}` });
     }
     await folha('de-lado.png', deLado, 6, 260);
     const tintas = ['azul', 'vermelho', 'verde', 'preto', 'branco'] as const;
