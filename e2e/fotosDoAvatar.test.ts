@@ -76,3 +76,30 @@ describe('avatar snapshots', () => {
     expect(errosProprios(ana)).toEqual([]);
   });
 });
+
+describe('dominant colour of a photo', () => {
+  it('decodes a real picture, finds its colour, gives null for greys and rejects what is not a picture', async () => {
+    const r = await ana.pagina.evaluate(async () => {
+      const f = await (globalThis as any).__tolmeiaFotos();
+      const pintar = async (cores: string[]) => {
+        const c = new OffscreenCanvas(300, 100);
+        const ctx = c.getContext('2d')!;
+        cores.forEach((cor, i) => {
+          ctx.fillStyle = cor;
+          ctx.fillRect((i * 300) / cores.length, 0, 300 / cores.length, 100);
+        });
+        return c.convertToBlob({ type: 'image/png' });
+      };
+      const colorida = await f.corDominanteDaFoto(await pintar(['#1e88e5', '#1e88e5', '#808080']));
+      const cinza = await f.corDominanteDaFoto(await pintar(['#808080', '#202020', '#f0f0f0']));
+      const erro = await f.corDominanteDaFoto(new Blob(['não é imagem'], { type: 'image/png' })).then(
+        () => 'resolveu',
+        () => 'rejeitou',
+      );
+      return { colorida, cinza, erro };
+    });
+    expect(r.colorida).toBe('#1e88e5');
+    expect(r.cinza).toBeNull();
+    expect(r.erro).toBe('rejeitou');
+  });
+});

@@ -1,11 +1,14 @@
-// Test builds only: the snapshots driven directly, and a way to lose the studio's WebGL context.
+// Test builds only: the snapshots driven directly, a way to lose the studio's WebGL context, and the
+// dominant colour of a picture decoded by the browser itself.
 import type { Perfil } from '../core/tipos.ts';
 import { normalizarPecas } from '../room3d/pecasDoAvatar.ts';
 import * as estudio from './estudioDeFotos.ts';
 import { fotografarAvatar } from './fotografarAvatar.ts';
 import { fotoEmCache } from './fotosDoBoneco.ts';
+import { corDominanteDaFoto } from './corDominanteDaFoto.ts';
 
 export const FOTOS_PARA_TESTES = {
+  corDominanteDaFoto,
   fotografar: (perfil: Partial<Perfil>, vista: string) => fotografarAvatar(normalizarPecas(perfil), vista),
   emCache: (perfil: Partial<Perfil>, vista: string) => fotoEmCache(normalizarPecas(perfil), vista) ?? null,
   estudiosCriados: () => estudio.estudiosCriados,
