@@ -186,6 +186,24 @@ export class Pessoa {
     }
   }
 
+  /** Reads the games store and the announcements store. */
+  jogos<T = Record<string, any>>(): Promise<T & { anuncios: Record<string, any> }> {
+    return this.pagina.evaluate(() => {
+      const g = globalThis as any;
+      return JSON.parse(JSON.stringify({ ...g.__tolmeiaJogos.getState(), anuncios: g.__tolmeiaAnuncios.getState() }));
+    }) as Promise<T & { anuncios: Record<string, any> }>;
+  }
+
+  /** Polls the games stores until `condicao` holds. */
+  async esperarJogos(condicao: (s: Record<string, any>) => unknown, tempo = 10_000): Promise<void> {
+    const fim = Date.now() + tempo;
+    for (;;) {
+      if (condicao(await this.jogos())) return;
+      if (Date.now() > fim) throw new Error(`${this.nome}: a condição dos jogos não veio em ${tempo} ms`);
+      await new Promise((r) => setTimeout(r, 40));
+    }
+  }
+
   derrubar(): Promise<Record<string, unknown>> {
     return this.amb.controlar('derrubar', { id: this.conta.id });
   }
