@@ -12,3 +12,4 @@ export { NomeEstilo, marcarEmojis, type PropsDoNomeEstilo } from './NomeEstilo.t
 export { BannerDoTema } from './BannerDoTema.tsx';
 export { FotoEfeito, MolduraDaFoto } from './MolduraDaFoto.tsx';
 export { fotografarAvatar, usarFotoDoAvatar } from './fotografarAvatar.ts';
+export { rostoDoPerfil } from './fotografarAvatar.ts';
