@@ -1,6 +1,7 @@
 /// <reference types="vitest/config" />
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { readFileSync } from 'node:fs';
 
 // The built-in server address is a build setting: production builds talk to the
 // app's server over wss; development and test builds default to the stand-in on loopback.
@@ -44,6 +45,9 @@ function csp(mode: string, endereco: string): Plugin {
   };
 }
 
+// One version for the shell and the page: the root package's.
+const VERSAO = (JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string }).version;
+
 export default defineConfig(({ mode }) => {
   const endereco = enderecoDaBuild(mode);
   return {
@@ -54,6 +58,7 @@ export default defineConfig(({ mode }) => {
     define: {
       __ENDERECO_DO_SERVIDOR__: JSON.stringify(endereco),
       __BUILD_LOCAL__: JSON.stringify(mode !== 'production'),
+      __VERSAO__: JSON.stringify(VERSAO),
     },
     // The noise suppressor's worklet script is a module bundle of its own (audio worklets load modules).
     worker: { format: 'es' },

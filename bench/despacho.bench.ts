@@ -6,6 +6,7 @@ import { register } from 'node:module';
 // What the page build provides: its defines, and the asset-address imports of the bundler (here empty texts).
 (globalThis as Record<string, unknown>).__ENDERECO_DO_SERVIDOR__ = 'ws://127.0.0.1:8420/ws';
 (globalThis as Record<string, unknown>).__BUILD_LOCAL__ = true;
+(globalThis as Record<string, unknown>).__VERSAO__ = '0.0.0';
 const ENDERECOS_DE_RECURSO = `
 export async function resolve(pedido, contexto, proximo) {
   if (/[?&]url$/.test(pedido)) return { url: 'data:text/javascript,export default ""', shortCircuit: true };

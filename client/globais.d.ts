@@ -1,2 +1,3 @@
 declare const __ENDERECO_DO_SERVIDOR__: string;
 declare const __BUILD_LOCAL__: boolean;
+declare const __VERSAO__: string;

@@ -1,9 +1,5 @@
-import { createRoot } from 'react-dom/client';
 import { estado } from './core/estado.ts';
-import { lerSessao } from './core/armazenamento.ts';
-import { conectar, registrarTratadorDeMensagens } from './core/conexao.ts';
-import { tratarMensagemDoServidor } from './core/despacho.ts';
-import { RaizProvisoria } from './core/RaizProvisoria.tsx';
+import { iniciarCliente } from './core/iniciarCliente.tsx';
 import * as amizades from './core/amizades.ts';
 import * as conversas from './core/conversas.ts';
 import * as conta from './core/conta.ts';
@@ -12,14 +8,9 @@ import * as salas from './core/salas.ts';
 import * as naSala from './core/naSala.ts';
 import { VOZ_PARA_TESTES } from './voice/expostoParaTestes.ts';
 
-registrarTratadorDeMensagens(tratarMensagemDoServidor);
-const token = lerSessao();
-if (token) conectar(token);
+iniciarCliente();
 
-createRoot(document.getElementById('raiz')!).render(<RaizProvisoria />);
-
-// Lets the end-to-end harness read the stores and, until the views exist, act through the senders
-// and drive the voice engine and the avatar assembly directly.
+// Lets the end-to-end harness read the stores, act through the senders and drive the voice engine directly.
 if (__BUILD_LOCAL__) {
   const g = globalThis as Record<string, unknown>;
   g.__tolmeiaEstado = estado;
@@ -28,4 +19,5 @@ if (__BUILD_LOCAL__) {
   // The avatar kit and its assembly, loaded on first use.
   g.__tolmeiaAvatares = () => import('./room3d/expostoParaTestes.ts').then((m) => m.AVATARES_PARA_TESTES);
   g.__tolmeiaFotos = () => import('./profile/expostoParaTestes.ts').then((m) => m.FOTOS_PARA_TESTES);
+  g.__tolmeiaSinuca = () => import('./games/simulacaoDaSinuca.ts');
 }

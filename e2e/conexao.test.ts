@@ -18,7 +18,7 @@ describe('conexão com o servidor', () => {
     expect(s.eu.usuario).toBe(ana.conta.usuario);
     expect(s.perfil.nome).toBe('Ana');
     expect(s.tentativas).toBe(0);
-    expect(await ana.pagina.getByTestId('fase').textContent()).toBe('inicio');
+    await ana.pagina.getByRole('navigation', { name: 'Salas e comunidades' }).waitFor();
     expect(ana.errosDoConsole).toEqual([]);
   });
 

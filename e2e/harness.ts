@@ -99,7 +99,8 @@ export async function iniciarAmbiente(opcoes: { argsExtras?: string[] } = {}): P
         });
         outrosNavegadores.push(dono);
       }
-      const contexto = await dono.newContext({ viewport: { width: 800, height: 600 } });
+      // Reduced motion skips the opening splash, so a page is idle as soon as it reaches home.
+      const contexto = await dono.newContext({ viewport: { width: 800, height: 600 }, reducedMotion: 'reduce' });
       const p = new Pessoa(amb, contexto, conta, nome);
       pessoas.push(p);
       return p;

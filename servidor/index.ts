@@ -7,6 +7,10 @@ import { areaDeComunidades } from './comunidades.ts';
 import { areaDeDenuncias } from './denuncias.ts';
 import { areaDaSessao } from './sessao.ts';
 import { areaDoPerfil } from './perfil.ts';
+import { areaDaEntrada } from './entrada.ts';
+import { areaDeChamadas } from './chamadas.ts';
+import { areaDosErrosDoCliente } from './errosDoCliente.ts';
+import { areaDosJogosGratis } from './jogosGratis.ts';
 import { areaDeSalas } from './salas.ts';
 import { areaDeMesas, Mesas } from './mesas.ts';
 
@@ -24,6 +28,10 @@ export function criarServidor(opcoes: OpcoesDoServidor = {}): Servidor {
   srv.usar(areaDeDenuncias());
   srv.usar(areaDaSessao(srv));
   srv.usar(areaDoPerfil(srv));
+  srv.usar(areaDaEntrada(srv));
+  srv.usar(areaDeChamadas(srv, amizades));
+  srv.usar(areaDosErrosDoCliente(srv));
+  srv.usar(areaDosJogosGratis(srv));
   srv.usar(areaDeSalas(srv, amizades));
   const mesas = new Mesas({ amigosDe: (id) => amizades.lista(id).filter((a) => a.estado === 'amigo').map((a) => a.id as string) });
   srv.usar(areaDeMesas(srv, mesas));

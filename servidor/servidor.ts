@@ -43,6 +43,16 @@ export interface SalaVistaPelosAmigos {
   telao: boolean;
 }
 
+/** One error report of a page, as the client-errors area keeps it. */
+export interface RelatoDeErro {
+  conta: string;
+  mensagem: string;
+  pilha: string;
+  onde: string;
+  versao: string;
+  quando: number;
+}
+
 export interface OpcoesDoServidor {
   porta?: number;
   /** Enables the test-only HTTP controls, which then demand this secret in `x-teste`. */
@@ -55,6 +65,8 @@ export interface OpcoesDoServidor {
 export class Servidor {
   readonly contas = new Contas();
   readonly clientes = new Set<Cliente>();
+  /** The latest error reports of the pages, oldest first; the client-errors area fills it. */
+  readonly errosDoCliente: RelatoDeErro[] = [];
   private tipos = new Map<string, TipoDeQuadro>();
   private rotas = new Map<string, RotaHttp>();
   private areas: Area[] = [];

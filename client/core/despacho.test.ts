@@ -309,6 +309,21 @@ describe('direct messages', () => {
     expect(s().conversas['u-bia']).toEqual([]);
   });
 
+  it('the preview follows an edit of the newest message, and a deletion moves it back', () => {
+    const velha = mensagem({ texto: 'primeira', criado: 10 });
+    const nova = mensagem({ texto: 'segunda', criado: 20 });
+    tratar({ t: 'msg', m: velha });
+    tratar({ t: 'msg', m: nova });
+    tratar({ t: 'msg-atualizada', m: { ...velha, texto: 'velha editada', editado: true } });
+    expect(s().ultimas['u-bia'].texto).toBe('segunda');
+    tratar({ t: 'msg-atualizada', m: { ...nova, texto: 'segunda editada', editado: true } });
+    expect(s().ultimas['u-bia'].texto).toBe('segunda editada');
+    tratar({ t: 'msg-apagada', com: 'u-bia', id: nova.id });
+    expect(s().ultimas['u-bia']).toMatchObject({ texto: 'velha editada', criado: 10 });
+    tratar({ t: 'msg-apagada', com: 'u-bia', id: velha.id });
+    expect(Object.hasOwn(s().ultimas, 'u-bia')).toBe(false);
+  });
+
   it('history replaces the list, sets the pin and raises the read mark', () => {
     estado.setState({ lidoAte: { 'u-bia': 500 } });
     tratar({ t: 'msg', m: mensagem() });
@@ -368,6 +383,16 @@ describe('account-wide notices', () => {
   ])('%o', (quadro, texto) => {
     tratar(quadro);
     expect(avisos()).toEqual([texto]);
+  });
+
+  it.each([
+    ['a stranger', 'u-zzz'],
+    ['a pending request', 'u-rui'],
+  ])('drops a call from %s without ringing', (_caso, de) => {
+    estado.setState({ amigos: [amigo('u-bia'), amigo('u-rui', { estado: 'recebido' })] });
+    tratar({ t: 'chamada', de, codigo: 'S9' });
+    expect(s().chamada).toBeNull();
+    expect(tocarSom).not.toHaveBeenCalled();
   });
 
   it('stores calls, the public count, stickers and blocks', () => {

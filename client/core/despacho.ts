@@ -3,7 +3,7 @@ import { guardarSessao } from './armazenamento.ts';
 import { preferencias } from './preferencias.ts';
 import { desconectar, enviar, limparSessaoDaSala, memoria } from './conexao.ts';
 import { cortarTexto } from './textos.ts';
-import { atualizarUltima, guardarUltimasLogo, ultimasCom } from './ultimas.ts';
+import { atualizarUltima, guardarUltimasLogo, recuarUltima, ultimasCom } from './ultimas.ts';
 
 import { ERROS_DA_COMUNIDADE } from './comunidades.ts';
 import { pedirComunidades } from './comandosDaComunidade.ts';
@@ -281,13 +281,18 @@ function tratarMsgAtualizada(m: Envelope, s: Estado): void {
   const lista = doMapa(s.conversas, k);
   if (!lista || !lista.some((x) => x.id === msg.id)) return;
   estado.setState({ conversas: { ...s.conversas, [k]: lista.map((x) => (x.id === msg.id ? msg : x)) } });
+  // An edit of the newest message is what the home's preview shows.
+  if (lista[lista.length - 1].id === msg.id) atualizarUltima(k, msg);
 }
 
 function tratarMsgApagada(m: Envelope, s: Estado): void {
   const com = m.com as string;
   const lista = doMapa(s.conversas, com);
   if (!lista || !lista.some((x) => x.id === m.id)) return;
-  estado.setState({ conversas: { ...s.conversas, [com]: lista.filter((x) => x.id !== m.id) } });
+  const restante = lista.filter((x) => x.id !== m.id);
+  estado.setState({ conversas: { ...s.conversas, [com]: restante } });
+  // The preview never keeps the text of a deleted message.
+  if (lista[lista.length - 1].id === m.id) recuarUltima(com, restante[restante.length - 1]);
 }
 
 function tratarHistorico(m: Envelope, s: Estado): void {
@@ -330,7 +335,9 @@ const TRATADORES: Readonly<Record<string, Tratador>> = {
   amigos: { campos: { lista: 'lista' }, tratar: tratarAmigos },
   chamada: {
     campos: { de: 'texto', codigo: 'texto', 'pessoas?': 'numero' },
-    tratar(m) {
+    tratar(m, s) {
+      // Only a friend can call; anything else is dropped without ringing.
+      if (!s.amigos.some((a) => a.id === m.de && a.estado === 'amigo')) return;
       const pessoas = typeof m.pessoas === 'number' ? Math.max(1, Math.floor(m.pessoas)) : 1;
       estado.setState({ chamada: { de: m.de as string, codigo: m.codigo as string, pessoas, chegou: Date.now() } });
       tocarSom('pedido');

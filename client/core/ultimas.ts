@@ -42,3 +42,13 @@ export function atualizarUltima(chave: string, m: Mensagem): void {
   estado.setState({ ultimas });
   guardarUltimasLogo(ultimas);
 }
+
+/** After the newest message was deleted: the preview becomes the new newest one, or goes. */
+export function recuarUltima(chave: string, m: Mensagem | undefined): void {
+  const s = estado.getState();
+  const ultimas = { ...s.ultimas };
+  if (m) ultimas[chave] = { texto: resumirMensagem(m), criado: m.criado, minha: !!s.meuId && m.de === s.meuId };
+  else delete ultimas[chave];
+  estado.setState({ ultimas });
+  guardarUltimasLogo(ultimas);
+}

@@ -1,56 +1,8 @@
-// The product's mark and the horizontal logo, as self-contained SVG: every shape is a path,
-// the lettering included, so the pictures need no font and carry their own size.
+// The horizontal logo: the mark (drawn once, in the client's module) beside the lettered name, as
+// self-contained SVG: every shape is a path, so the picture needs no font and carries its own size.
+import { formasDaMarca } from '../../client/core/marca.ts';
 
-const GRADIENTE = '#087EFF';
-const GRADIENTE_FIM = '#5734DE';
-const ONDA_INTERNA = '#087EFF';
-const ONDA_EXTERNA = '#08C6E8';
-const FUNDO_DO_ICONE = '#20204D';
-
-/** Shapes of the mark on its 512-unit square: head with a balloon tail, the body stroke, two waves. */
-const CABECA = 'M 133.1 176.3 L 104 198 L 115.4 160 A 40 40 0 1 1 133.1 176.3 Z';
-const CORPO = 'M 150 250 V 330 Q 150 404 224 404 H 320';
-const ONDAS = [
-  { d: 'M 236 122 A 84 84 0 0 1 320 206', cor: ONDA_INTERNA },
-  { d: 'M 236 60 A 146 146 0 0 1 382 206', cor: ONDA_EXTERNA },
-];
-
-export type VarianteDaMarca = 'branca' | 'cor' | 'icone' | 'compacta';
-
-/** The mark's shapes as SVG elements in 512 units. */
-function formasDaMarca(variante: VarianteDaMarca): string {
-  const branca = variante === 'branca' || variante === 'compacta';
-  const tinta = branca ? '#FFFFFF' : 'url(#tolmeia-degrade)';
-  const partes: string[] = [];
-  if (!branca) {
-    partes.push(
-      `<defs><linearGradient id="tolmeia-degrade" x1="96" y1="96" x2="416" y2="416" gradientUnits="userSpaceOnUse">` +
-        `<stop offset="0" stop-color="${GRADIENTE}"/><stop offset="1" stop-color="${GRADIENTE_FIM}"/></linearGradient></defs>`,
-    );
-  }
-  if (variante === 'icone' || variante === 'compacta') {
-    partes.push(`<rect width="512" height="512" rx="112" fill="${FUNDO_DO_ICONE}"/>`);
-  }
-  // The small tray picture drops the waves and thickens the body so it reads at 16 px.
-  const compacta = variante === 'compacta';
-  partes.push(`<path d="${CABECA}" fill="${tinta}"${compacta ? ' transform="translate(256 256) scale(1.25) translate(-231 -268)"' : ''}/>`);
-  partes.push(
-    `<path d="${CORPO}" fill="none" stroke="${tinta}" stroke-width="${compacta ? 84 : 64}" stroke-linecap="round" stroke-linejoin="round"${compacta ? ' transform="translate(256 256) scale(1.25) translate(-231 -268)"' : ''}/>`,
-  );
-  if (!compacta) {
-    for (const onda of ONDAS) {
-      partes.push(`<path d="${onda.d}" fill="none" stroke="${branca ? '#FFFFFF' : onda.cor}" stroke-width="27" stroke-linecap="round"/>`);
-    }
-  }
-  return partes.join('');
-}
-
-export function svgDaMarca(variante: VarianteDaMarca, lado = 512): string {
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${lado}" height="${lado}" viewBox="0 0 512 512">` +
-    `<title>Tolmeia</title>${formasDaMarca(variante)}</svg>`
-  );
-}
+export { svgDaMarca, type VarianteDaMarca } from '../../client/core/marca.ts';
 
 // ---------- lettering ----------
 // A geometric monoline alphabet for the one word: x-height 64, ascender 96, baseline 140,
