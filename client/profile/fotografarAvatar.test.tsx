@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { normalizarPecas, type PecasDoAvatar } from '../room3d/pecasDoAvatar.ts';
 import { chaveDaFoto, fotoEmCache, fotosEmPreparo, fotosProntas } from './fotosDoBoneco.ts';
-import { definirFotografo, FotoPerdida, fotografarAvatar, rostoDoPerfil, usarFotoDoAvatar } from './fotografarAvatar.ts';
+import { definirFotografo, FotoPerdida, fotografarAvatar, usarFotoDoAvatar } from './fotografarAvatar.ts';
 import { esperarPromessas, montar, type Montado } from './ajudaDeTeste.tsx';
 
 const ANA = normalizarPecas({ nome: 'Ana' });
@@ -127,29 +127,5 @@ describe('usarFotoDoAvatar', () => {
     await esperarPromessas();
     expect(erro).not.toHaveBeenCalled();
     erro.mockRestore();
-  });
-});
-
-describe('rostoDoPerfil', () => {
-  it('gives null while the face is drawn, tells when it is stored, then gives it at once', async () => {
-    const { f, pedidos } = fotografoManual();
-    const pronta = vi.fn();
-    expect(rostoDoPerfil({ nome: 'Ana' }, pronta)).toBeNull();
-    expect(pedidos.map((p) => p.chave)).toEqual([chaveDaFoto(ANA, 'rosto')]);
-    pedidos[0].resolver('data:rosto');
-    await esperarPromessas();
-    expect(pronta).toHaveBeenCalledTimes(1);
-    expect(rostoDoPerfil({ nome: 'Ana' }, pronta)).toBe('data:rosto');
-    expect(f).toHaveBeenCalledTimes(1);
-  });
-
-  it('a failed face stays null and never calls back', async () => {
-    const { pedidos } = fotografoManual();
-    const pronta = vi.fn();
-    rostoDoPerfil({ nome: 'Ana' }, pronta);
-    pedidos[0].rejeitar(new Error('kit'));
-    await esperarPromessas();
-    expect(rostoDoPerfil({ nome: 'Ana' }, pronta)).toBeNull();
-    expect(pronta).not.toHaveBeenCalled();
   });
 });

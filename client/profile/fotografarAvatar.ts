@@ -1,8 +1,7 @@
 // Avatar snapshots: one render per piece record and view for the page's life, shared by every
 // portrait that shows it. The cache is the one in fotosDoBoneco.ts.
 import { useEffect, useState } from 'react';
-import type { Perfil } from '../core/tipos.ts';
-import { normalizarPecas, type PecasDoAvatar } from '../room3d/pecasDoAvatar.ts';
+import type { PecasDoAvatar } from '../room3d/pecasDoAvatar.ts';
 import { chaveDaFoto, fotosEmPreparo, fotosProntas } from './fotosDoBoneco.ts';
 import { FotoPerdida, fotografarNoEstudio } from './estudioDeFotos.ts';
 
@@ -61,16 +60,4 @@ export function usarFotoDoAvatar(pecas: PecasDoAvatar | null | undefined, vista:
   }, [chave]);
   if (!chave) return undefined;
   return fotosProntas.get(chave) ?? (chegou?.chave === chave ? chegou.foto : undefined);
-}
-
-/**
- * The face snapshot of a profile's own pieces when it is ready, else null; a missing one is started
- * and `aoFicarPronta` runs once it is stored (for callers outside React, such as the overlay's list).
- */
-export function rostoDoPerfil(perfil: Partial<Perfil> | null | undefined, aoFicarPronta: () => void): string | null {
-  const pecas = normalizarPecas(perfil);
-  const pronta = fotosProntas.get(chaveDaFoto(pecas, 'rosto'));
-  if (pronta !== undefined) return pronta;
-  fotografarAvatar(pecas, 'rosto').then(aoFicarPronta, () => {});
-  return null;
 }

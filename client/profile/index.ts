@@ -12,4 +12,3 @@ export { NomeEstilo, marcarEmojis, type PropsDoNomeEstilo } from './NomeEstilo.t
 export { BannerDoTema } from './BannerDoTema.tsx';
 export { FotoEfeito, MolduraDaFoto } from './MolduraDaFoto.tsx';
 export { fotografarAvatar, usarFotoDoAvatar } from './fotografarAvatar.ts';
-export { rostoDoPerfil } from './fotografarAvatar.ts';
