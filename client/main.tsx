@@ -1,4 +1,5 @@
 import { estado } from './core/estado.ts';
+import { preferencias } from './core/preferencias.ts';
 import { iniciarCliente } from './core/iniciarCliente.tsx';
 import * as amizades from './core/amizades.ts';
 import * as conversas from './core/conversas.ts';
@@ -14,6 +15,7 @@ iniciarCliente();
 if (__BUILD_LOCAL__) {
   const g = globalThis as Record<string, unknown>;
   g.__tolmeiaEstado = estado;
+  g.__tolmeiaPreferencias = preferencias;
   g.__tolmeia = { ...amizades, ...conversas, ...conta, ...anexos, ...salas, ...naSala };
   g.__tolmeiaVoz = VOZ_PARA_TESTES;
   // The avatar kit and its assembly, loaded on first use.
