@@ -87,7 +87,9 @@ describe('a friend’s portrait', () => {
     expect(lista.moldura).toMatchObject({ tag: 'img', src: './molduras/fogo.webp' });
     expect(lista.efeitos).toBe(0);
 
-    // The incoming call draws it live at 64 px: the looping video above the photo, its hole 3 % wider.
+    // The incoming call draws it live at 64 px: the looping video above the photo, its hole 3 % wider
+    // (test pages start under reduced motion, which keeps the splash away).
+    await ana.pagina.emulateMedia({ reducedMotion: 'no-preference' });
     const chamar = () => amb.controlar('enviar', { id: ana.conta.id, quadro: { t: 'chamada', de: bia.conta.id, codigo: 'SALA07', pessoas: 1 } });
     await chamar();
     const dialogo = '[role=alertdialog] .retrato-com-moldura';
