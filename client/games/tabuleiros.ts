@@ -1,6 +1,7 @@
-// The board slot of the game panel and the HUD, chosen by game id. The boards fill it as they arrive;
-// a game without a board shows its seats in the panel and nothing in the HUD's dock.
+// The board slot of the game panel and the HUD, chosen by game id.
 import type { ComponentType } from 'react';
+import { HudSinuca } from './HudSinuca.tsx';
+import { JogoSinuca } from './JogoSinuca.tsx';
 import type { IdDoJogo, Mesa, Partida } from './registros.ts';
 
 export interface PropsDoTabuleiro {
@@ -11,7 +12,14 @@ export interface PropsDoTabuleiro {
   noHud?: boolean;
 }
 
-export const TABULEIROS: Partial<Record<IdDoJogo, ComponentType<PropsDoTabuleiro>>> = {};
+type Tabuleiro = ComponentType<PropsDoTabuleiro>;
+const como = (c: unknown) => c as Tabuleiro;
+
+export const TABULEIROS: Partial<Record<IdDoJogo, Tabuleiro>> = {
+  sinuca: como(JogoSinuca),
+};
 
 /** The pool player's own HUD, which takes the table HUD's place for a seated pool player. */
-export const HUD_DA_SINUCA: { componente: ComponentType<Omit<PropsDoTabuleiro, 'noHud'>> | null } = { componente: null };
+export const HUD_DA_SINUCA: { componente: ComponentType<Omit<PropsDoTabuleiro, 'noHud'>> | null } = {
+  componente: como(HudSinuca),
+};
