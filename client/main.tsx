@@ -7,6 +7,8 @@ import * as anexos from './core/enviarAnexo.ts';
 import * as salas from './core/salas.ts';
 import * as naSala from './core/naSala.ts';
 import { VOZ_PARA_TESTES } from './voice/expostoParaTestes.ts';
+import { SALA_PARA_TESTES } from './room3d/salaParaTestes.ts';
+import { enviarJogada, estadoDosAnuncios, estadoDosJogos } from './games/index.ts';
 
 iniciarCliente();
 
@@ -14,8 +16,11 @@ iniciarCliente();
 if (__BUILD_LOCAL__) {
   const g = globalThis as Record<string, unknown>;
   g.__tolmeiaEstado = estado;
-  g.__tolmeia = { ...amizades, ...conversas, ...conta, ...anexos, ...salas, ...naSala };
+  g.__tolmeiaJogos = estadoDosJogos;
+  g.__tolmeiaAnuncios = estadoDosAnuncios;
+  g.__tolmeia = { ...amizades, ...conversas, ...conta, ...anexos, ...salas, ...naSala, enviarJogada };
   g.__tolmeiaVoz = VOZ_PARA_TESTES;
+  g.__tolmeiaSala = SALA_PARA_TESTES;
   // The avatar kit and its assembly, loaded on first use.
   g.__tolmeiaAvatares = () => import('./room3d/expostoParaTestes.ts').then((m) => m.AVATARES_PARA_TESTES);
   g.__tolmeiaFotos = () => import('./profile/expostoParaTestes.ts').then((m) => m.FOTOS_PARA_TESTES);

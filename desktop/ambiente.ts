@@ -28,19 +28,23 @@ export function origemHttpDoServidor(endereco: string): string {
   }
 }
 
-/** The installed page, serialised as the web view reports file URLs (spaces and accents percent-encoded). */
-export function paginaDoDisco(pastaDoPrograma: string): string {
-  return pathToFileURL(join(pastaDoPrograma, '..', 'dist', 'index.html')).href;
+export function arquivoDaPagina(pastaDoPrograma: string): string {
+  return join(pastaDoPrograma, '..', 'dist', 'index.html');
 }
 
-export function lerBandeiras(host: Pick<Hospedeiro, 'empacotado' | 'daLoja' | 'pastaDoPrograma'>, env: Ambiente): Bandeiras {
+/** The installed page at the address the host shows it (a file URL by default, spaces and accents percent-encoded). */
+export function paginaDoDisco(pastaDoPrograma: string, endereco: (caminho: string) => string = (c) => pathToFileURL(c).href): string {
+  return endereco(arquivoDaPagina(pastaDoPrograma));
+}
+
+export function lerBandeiras(host: Pick<Hospedeiro, 'empacotado' | 'daLoja' | 'pastaDoPrograma'> & Partial<Pick<Hospedeiro, 'enderecoDoArquivo'>>, env: Ambiente): Bandeiras {
   const inst = host.empacotado;
   return {
     URL_DEV: (!inst && env.TOLMEIA_URL?.trim()) || URL_DEV_PADRAO,
     EM_TESTE: !inst && env.TOLMEIA_TESTE === '1',
     TESTE_DE_CAPTURA: !inst && env.TOLMEIA_TESTE === '2',
     DO_DISCO: inst || env.TOLMEIA_DIST === '1',
-    PAGINA_DO_DISCO: paginaDoDisco(host.pastaDoPrograma),
+    PAGINA_DO_DISCO: paginaDoDisco(host.pastaDoPrograma, host.enderecoDoArquivo ? (c) => host.enderecoDoArquivo!(c) : undefined),
     DA_LOJA: host.daLoja || env.TOLMEIA_LOJA === '1',
     ORIGEM_DO_SERVIDOR: origemHttpDoServidor(env.TOLMEIA_SERVIDOR?.trim() || SERVIDOR_PADRAO),
   };

@@ -56,7 +56,15 @@ describe('YouTube referer', () => {
     ['https://www.youtube.com/embed/x', {}, 'https://srv.example/'],
     ['https://rr3---sn-x.googlevideo.com/videoplayback', {}, 'https://srv.example/'],
     ['http://i.ytimg.com/vi/x/0.jpg', {}, 'https://srv.example/'],
-    ['https://www.youtube-nocookie.com/embed/x', { referer: 'https://outro/' }, undefined],
+    ['https://www.youtube-nocookie.com/embed/x', { referer: 'https://outro/' }, 'https://outro/'],
+    ['https://www.youtube.com/embed/x', { referer: 'https://dist.app.invalid/' }, 'https://srv.example/'],
+    ['https://www.youtube.com/embed/x', { Referer: 'https://dist.app.invalid/index.html' }, 'https://srv.example/'],
+    ['https://www.youtube.com/embed/x', { referer: 'https://dist.app.invalid.example/' }, 'https://dist.app.invalid.example/'],
     ['https://youtube.com.evil.example/', {}, undefined],
-  ])('%s gets %s', (e, c, v) => expect(comReferer(e, c, 'https://srv.example').Referer).toBe(v));
+  ])('%s with %o gets %s', (e, c, v) => {
+    const saida = comReferer(e, c, 'https://srv.example', 'https://dist.app.invalid/index.html');
+    const chaves = Object.keys(saida).filter((k) => k.toLowerCase() === 'referer');
+    expect(chaves.length).toBe(v === undefined ? 0 : 1);
+    expect(chaves.map((k) => saida[k])[0]).toBe(v);
+  });
 });

@@ -51,8 +51,10 @@ export function decidirConsulta(c: ConsultaDePermissao, origemPermitida: (e: str
 }
 
 /** Requests to YouTube's hosts without a referer get the app server's address, so the player plays for a file page. */
-export function comReferer(endereco: string, cabecalhos: Record<string, string>, origemDoServidor: string): Record<string, string> {
-  if (Object.keys(cabecalhos).some((k) => k.toLowerCase() === 'referer')) return cabecalhos;
+/** The page's own origin says nothing to the player: it is replaced like a missing referer. */
+export function comReferer(endereco: string, cabecalhos: Record<string, string>, origemDoServidor: string, pagina = ''): Record<string, string> {
+  const chave = Object.keys(cabecalhos).find((k) => k.toLowerCase() === 'referer');
+  if (chave && !mesmaOrigem(cabecalhos[chave], pagina)) return cabecalhos;
   let host: string;
   try {
     host = new URL(endereco).hostname;
@@ -60,5 +62,16 @@ export function comReferer(endereco: string, cabecalhos: Record<string, string>,
     return cabecalhos;
   }
   if (!DOMINIOS_DO_YOUTUBE.some((d) => hostDoDominio(host, d))) return cabecalhos;
-  return { ...cabecalhos, Referer: origemDoServidor + '/' };
+  const saida = { ...cabecalhos };
+  if (chave) delete saida[chave];
+  return { ...saida, Referer: origemDoServidor + '/' };
+}
+
+function mesmaOrigem(a: string, b: string): boolean {
+  try {
+    const o = new URL(a).origin;
+    return o !== 'null' && o === new URL(b).origin;
+  } catch {
+    return false;
+  }
 }

@@ -1,6 +1,6 @@
 import { existsSync, unlinkSync } from 'node:fs';
 import { join } from 'node:path';
-import { chavesDoHospedeiro, lerBandeiras, type Ambiente, type Bandeiras } from './ambiente.ts';
+import { arquivoDaPagina, chavesDoHospedeiro, lerBandeiras, type Ambiente, type Bandeiras } from './ambiente.ts';
 import { ligarAtalhos, segurarTeclasDeMidia } from './atalhos.ts';
 import { MARCA_DA_BANDEJA, procurarAtualizacao, type Atualizacao } from './atualizacao/procurar.ts';
 import { iniciarBandeja, type Bandeja } from './bandeja/bandeja.ts';
@@ -140,7 +140,7 @@ export async function iniciarShell(host: Hospedeiro, env: Ambiente, opcoes: Opco
       if (destino) void host.externo.abrir(destino).catch(() => {});
     });
     j.aoNavegar((e) => origemPermitida(e));
-    const carregar = b.DO_DISCO ? j.carregarArquivo(join(host.pastaDoPrograma, '..', 'dist', 'index.html')) : j.carregarEndereco(b.URL_DEV);
+    const carregar = b.DO_DISCO ? j.carregarArquivo(arquivoDaPagina(host.pastaDoPrograma)) : j.carregarEndereco(b.URL_DEV);
     void carregar.catch((e) => console.warn('[tolmeia] página não carregou', e instanceof Error ? e.message : e));
     return j;
   };
@@ -179,7 +179,7 @@ export async function iniciarShell(host: Hospedeiro, env: Ambiente, opcoes: Opco
       return rotearSaida(r.janela, rotulo);
     });
 
-    if (b.DO_DISCO) host.sessao.aoAntesDeEnviarCabecalhos(DOMINIOS_DO_YOUTUBE, (e, c) => comReferer(e, c, b.ORIGEM_DO_SERVIDOR));
+    if (b.DO_DISCO) host.sessao.aoAntesDeEnviarCabecalhos(DOMINIOS_DO_YOUTUBE, (e, c) => comReferer(e, c, b.ORIGEM_DO_SERVIDOR, b.PAGINA_DO_DISCO));
 
     host.sessao.aoPedirPermissao((p) => decidirPedido(p, origemPermitida, b.TESTE_DE_CAPTURA));
     host.sessao.aoConferirPermissao((c) => decidirConsulta(c, origemPermitida));

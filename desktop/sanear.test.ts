@@ -11,6 +11,9 @@ describe('bridge values in the main process', () => {
     expect(Object.keys(s!).sort()).toEqual(['microLigado', 'naSala', 'pessoas', 'status', 'transmitindo']);
     expect(s!.pessoas).toHaveLength(10);
     expect(s!.pessoas[0]).toEqual({ nome: 'x'.repeat(24), foto: null, falando: false, mudo: false });
+    // An emoji across the cut stays whole: 24 code points, not 24 UTF-16 units.
+    const comEmoji = sanearEstado({ pessoas: [{ nome: 'a'.repeat(23) + '😀😀' }] })!.pessoas[0].nome;
+    expect([comEmoji, comEmoji.length]).toEqual(['a'.repeat(23) + '😀', 25]);
     expect(s!.pessoas[1].falando).toBe(true);
     expect(sanearEstado({ sobreposicao: false })?.sobreposicao).toBe(false);
   });

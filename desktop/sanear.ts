@@ -32,6 +32,11 @@ function foto(v: unknown): string | null {
 }
 
 /** Booleans are true only when the page sent true (a text "false" is not true). */
+/** 24 characters, counted by code point as the page does, so an emoji is never split in half. */
+function cortarNome(nome: string): string {
+  return Array.from(nome).slice(0, 24).join('');
+}
+
 export function sanearEstado(v: unknown): EstadoSaneado | null {
   if (!registro(v)) return null;
   const s: EstadoSaneado = {
@@ -42,7 +47,7 @@ export function sanearEstado(v: unknown): EstadoSaneado | null {
     pessoas: Array.isArray(v.pessoas)
       ? v.pessoas.slice(0, MAXIMO_DE_PESSOAS).map((p) => {
           const r = registro(p) ? p : {};
-          return { nome: String(r.nome ?? '').slice(0, 24), foto: foto(r.foto), falando: r.falando === true, mudo: r.mudo === true };
+          return { nome: cortarNome(String(r.nome ?? '')), foto: foto(r.foto), falando: r.falando === true, mudo: r.mudo === true };
         })
       : [],
   };

@@ -31,7 +31,8 @@ export interface Ambiente {
   criarConta(usuario: string, nome: string, extra?: Record<string, unknown>): Promise<Conta>;
   controlar(rota: string, corpo: Record<string, unknown>): Promise<Record<string, unknown>>;
   /** `audio`: a WAV the person's own browser plays as its microphone (a browser launch of its own). */
-  novaPessoa(nome: string, opcoes?: { conta?: Conta; audio?: string }): Promise<Pessoa>;
+  /** A person's page; `com3d` draws the 3D room (software WebGL is costly, so only the tests of the room ask for it). */
+  novaPessoa(nome: string, opcoes?: { conta?: Conta; audio?: string; com3d?: boolean }): Promise<Pessoa>;
   encerrar(): Promise<void>;
 }
 
@@ -101,6 +102,7 @@ export async function iniciarAmbiente(opcoes: { argsExtras?: string[] } = {}): P
       }
       // Reduced motion skips the opening splash, so a page is idle as soon as it reaches home.
       const contexto = await dono.newContext({ viewport: { width: 800, height: 600 }, reducedMotion: 'reduce' });
+      if (!op.com3d) await contexto.addInitScript(() => ((globalThis as Record<string, unknown>).__tolmeiaSem3d = true));
       const p = new Pessoa(amb, contexto, conta, nome);
       pessoas.push(p);
       return p;
@@ -180,6 +182,24 @@ export class Pessoa {
     for (;;) {
       if (condicao(await this.estado())) return;
       if (Date.now() > fim) throw new Error(`${this.nome}: a condição não veio em ${tempo} ms`);
+      await new Promise((r) => setTimeout(r, 40));
+    }
+  }
+
+  /** Reads the games store and the announcements store. */
+  jogos<T = Record<string, any>>(): Promise<T & { anuncios: Record<string, any> }> {
+    return this.pagina.evaluate(() => {
+      const g = globalThis as any;
+      return JSON.parse(JSON.stringify({ ...g.__tolmeiaJogos.getState(), anuncios: g.__tolmeiaAnuncios.getState() }));
+    }) as Promise<T & { anuncios: Record<string, any> }>;
+  }
+
+  /** Polls the games stores until `condicao` holds. */
+  async esperarJogos(condicao: (s: Record<string, any>) => unknown, tempo = 10_000): Promise<void> {
+    const fim = Date.now() + tempo;
+    for (;;) {
+      if (condicao(await this.jogos())) return;
+      if (Date.now() > fim) throw new Error(`${this.nome}: a condição dos jogos não veio em ${tempo} ms`);
       await new Promise((r) => setTimeout(r, 40));
     }
   }

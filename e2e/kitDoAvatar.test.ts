@@ -5,7 +5,9 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ALTURA_DO_KIT } from '../client/room3d/kitDoAvatar.ts';
 import { CAPAS, PERSONAGENS, TOPOS, criarPecasBase, type PecasDoAvatar } from '../client/room3d/pecasDoAvatar.ts';
-import { ARQUIVOS_DE_ITENS, CLIPES_DE_ANIMACAO, POSICAO_DA_BOCA } from '../client/room3d/tabelasDoKit.ts';
+import { ARQUIVOS_DE_ITENS, CABECA_DE_REFERENCIA, CLIPES_DE_ANIMACAO, POSICAO_DA_BOCA } from '../client/room3d/tabelasDoKit.ts';
+import { validarKit } from '../ferramentas/avatares/validar.ts';
+import { RAIZ } from './harness.ts';
 import { iniciarPaginaDoKit, type PaginaDoKit } from './kit/paginaDoKit.ts';
 
 let kit: PaginaDoKit;
@@ -26,6 +28,8 @@ const inspecionar = (p: Page, pecas: Partial<PecasDoAvatar>, juntar = true) =>
   p.evaluate(async ({ pecas, juntar }) => (await window.__tolmeiaAvatares()).inspecionar(pecas, { juntar }), { pecas, juntar });
 
 const KNIGHT = criarPecasBase('knight');
+// The kit's head metrics as the validator measures them from the files, apart from the client.
+const medidasDoKit = validarKit(RAIZ);
 
 describe('the kit as the client loads it', () => {
   it('reads every file and scales the knight to 1.62 m', async () => {
@@ -163,6 +167,12 @@ describe('shared pieces and draw calls', () => {
     expect(mapa(r, 'Skeleton_Warrior_Cloak')).toBe(mapa(original, 'Skeleton_Warrior_Cloak'));
   });
 
+  it('keeps the tinted texture the way up the model reads it', async () => {
+    const [tinto, original] = await Promise.all([inspecionar(pagina, { ...KNIGHT, corRoupa: 'verde' }, false), inspecionar(pagina, KNIGHT, false)]);
+    const virado = (r: typeof tinto) => Object.fromEntries(r.esfoladas.map((m) => [m.nome, m.mapaVirado]));
+    expect(virado(tinto)).toEqual(virado(original));
+  });
+
   it('draws one merged mesh per material', async () => {
     const r = await pagina.evaluate(async () => {
       const av = await window.__tolmeiaAvatares();
@@ -180,6 +190,19 @@ describe('shared pieces and draw calls', () => {
     expect(r.partes).toBe(1);
     expect(r.depois).toBe(r.antes - 6);
     expect(r.mistoDepois).toBeLessThan(r.mistoAntes);
+  });
+});
+
+describe('accessories fitted to the characters', () => {
+  it.each<[string, Partial<PecasDoAvatar>, string, (m: Awaited<ReturnType<typeof validarKit>>['medidas']) => { osso: string; z: number }]>([
+    ['a back item follows the back of the torso character', { ...criarPecasBase('barbarian'), costas: 'mochila' }, 'costas_mochila', (m) => ({ osso: 'chest', z: m.barbarian.costas - CABECA_DE_REFERENCIA.costas })],
+    ['the waistcoat follows the front of its head', { ...criarPecasBase('mage'), tronco: 'skel_mago', costas: 'gravata' }, 'costas_gravata', (m) => ({ osso: 'chest', z: m.skel_mago.frente - CABECA_DE_REFERENCIA.frente })],
+    ['a hat follows the face of the head character', { ...criarPecasBase('rogue'), cabeca: 'barbarian', topo: 'nenhum', chapeu: 'cartola' }, 'chapeu_cartola', (m) => ({ osso: 'head', z: (m.barbarian.frente - CABECA_DE_REFERENCIA.frente) * 0.5 })],
+  ])('%s', async (_, pecas, nome, esperado) => {
+    const r = await inspecionar(pagina, pecas);
+    const { osso, z } = esperado((await medidasDoKit).medidas);
+    expect(r.lugares[nome].osso).toBe(osso);
+    expect(r.lugares[nome].z).toBeCloseTo(z, 3);
   });
 });
 

@@ -47,7 +47,8 @@ describe('rede isolada dos testes', () => {
     expect(await b.pagina.evaluate(() => (globalThis as any).recebido)).toBe('olá');
   });
 
-  it.runIf(!temRedeIsolada)('says why WebRTC is skipped', () => {
-    console.log(MOTIVO_SEM_REDE);
+  // Under CI the namespace must be there: a run that would skip every WebRTC test fails, saying why.
+  it.runIf(!temRedeIsolada && !!process.env.CI)('has the isolated network under CI', () => {
+    expect.fail(MOTIVO_SEM_REDE);
   });
 });

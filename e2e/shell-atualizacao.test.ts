@@ -75,7 +75,7 @@ describe.skipIf(!temOpenssl)('self-update of the installed shell', () => {
     expect(r.status, r.stderr).toBe(0);
     expect(JSON.parse(r.stdout.trim().split('\n').at(-1)!)).toEqual({ naPagina: '0.4.0', pronta: '0.4.0' });
     const dados = join(raiz, 'dados');
-    const arquivo = join(dados, 'pendente', 'Tolmeia-Instalar-0.4.0.exe');
+    const arquivo = join(dados, 'pendente', '0.4.0', 'Tolmeia-Instalar-0.4.0.exe');
     expect(JSON.parse(readFileSync(join(dados, 'instalacao-pedida.json'), 'utf8'))).toEqual({ arquivo, silencioso: true, reabrir: true });
     expect(readFileSync(join(dados, MARCA_DA_BANDEJA), 'utf8')).toBe('1');
     const linhas = readFileSync(join(dados, 'atualizacao.log'), 'utf8').trim().split('\n').map((l) => l.slice(25));

@@ -1,8 +1,10 @@
 // The built client page, loaded by the shell from dist/ beside desktop/ as an installed program does.
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { chavesDoPlaywright } from '../desktop/hospedeiro/chromium/index.ts';
+import { acharChromium } from '../desktop/hospedeiro/chromium/localizar.ts';
 import { YOUTUBE } from '../desktop/youtube.ts';
 import { ligarShell, prepararPrograma, type ShellDeTeste } from './shell.ts';
 
@@ -33,5 +35,101 @@ describe('the client page in the shell', () => {
     for (let i = 0; i < 100 && j.zoom() !== 0.9; i++) await new Promise((r) => setTimeout(r, 20));
     expect([j.zoom(), j.barra?.altura, j.limites().largura, j.limites().altura]).toEqual([0.9, 43, 1320, 860]);
     expect(await p.evaluate(() => window.innerWidth)).toBe(Math.round(1320 / 0.9));
+  });
+});
+
+describe('Chromium as the shell starts it', () => {
+  it("keeps the shell's disabled features and Playwright's own in the one switch Chromium reads", async () => {
+    await s.principal();
+    const linha = (await s.host.linhaDeComando()).split(/\s+/);
+    const desligados = linha.filter((a) => a.startsWith('--disable-features='));
+    expect(desligados, JSON.stringify([desligados, await chavesDoPlaywright(acharChromium())])).toHaveLength(1);
+    const lista = desligados[0].slice('--disable-features='.length).split(',');
+    const doPlaywright = (await chavesDoPlaywright(acharChromium()))[0]?.slice('--disable-features='.length).split(',') ?? [];
+    expect(doPlaywright.length).toBeGreaterThan(0);
+    expect(lista).toEqual(expect.arrayContaining([...doPlaywright, 'CalculateNativeWinOcclusion', 'BackgroundVideoTrackOptimization', 'Translate']));
+    expect(linha).not.toContain('--allow-file-access-from-files');
+  });
+});
+
+describe('what the page may read', () => {
+  const arquivo = (prefixo: string) => readdirSync(join(DIST, 'pacote')).find((n) => n.startsWith(prefixo))!;
+
+  it('refuses every file outside its own folder, however it is named', async () => {
+    const p = (await s.principal()).pagina!;
+    const origem = new URL(p.url()).origin;
+    const alvos = [
+      'file:///etc/passwd',
+      pathToFileURL(join(s.raiz, 'dados')).href + '/',
+      pathToFileURL(join(DIST, 'index.html')).href,
+      `${origem}/../desktop/icone.png`,
+      `${origem}/%2e%2e/desktop/icone.png`,
+      `${origem}/..%2fdesktop%2ficone.png`,
+      `${origem}/pacote/..%5c..%5cdesktop%5cicone.png`,
+    ];
+    const lidos = await p.evaluate(
+      (lista) =>
+        Promise.all(
+          lista.map((u) =>
+            fetch(u).then(
+              (r) => (r.ok ? 'lido' : r.status),
+              () => 'recusado',
+            ),
+          ),
+        ),
+      alvos,
+    );
+    expect(Object.fromEntries(alvos.map((a, i) => [a, lidos[i]]))).toEqual(
+      Object.fromEntries(alvos.map((a) => [a, a.startsWith('file:') ? 'recusado' : expect.any(Number)])),
+    );
+  });
+
+  it('still loads its own page, worklet, wasm and assets', async () => {
+    const p = (await s.principal()).pagina!;
+    const r = await p.evaluate(
+      async ([worklet, wasm]) => {
+        const ctx = new AudioContext();
+        await ctx.audioWorklet.addModule(worklet);
+        const bytes = await (await fetch(wasm)).arrayBuffer();
+        const logo = await fetch('./logo-horizontal.svg');
+        await ctx.close();
+        return [WebAssembly.validate(bytes), logo.ok, (await fetch('./index.html')).ok, isSecureContext];
+      },
+      [`./pacote/${arquivo('processadorDeRuido-')}`, `./pacote/${arquivo('rnnoise-')}`],
+    );
+    expect(r).toEqual([true, true, true, true]);
+  });
+
+  it('gives a frame made by page script no working bridge', async () => {
+    const j = await s.principal();
+    const p = j.pagina!;
+    const cores: string[] = [];
+    const original = j.definirBarraSobreposta.bind(j);
+    j.definirBarraSobreposta = (b) => {
+      if (b.cor) cores.push(b.cor);
+      original(b);
+    };
+    await p.evaluate(async () => {
+      for (const [nome, fonte] of [['srcdoc', '<p>x</p>'], ['vazio', null]] as const) {
+        const f = document.createElement('iframe');
+        f.name = nome;
+        if (fonte) f.srcdoc = fonte;
+        document.body.append(f);
+        if (fonte) await new Promise((r) => f.addEventListener('load', r, { once: true }));
+      }
+    });
+    for (const nome of ['srcdoc', 'vazio']) {
+      const f = p.frame({ name: nome })!;
+      const visto = await f.evaluate(() => {
+        const g = window as unknown as Record<string, unknown>;
+        const ligacao = Object.keys(g).find((k) => k.startsWith('__tolmeia'));
+        if (ligacao) void (g[ligacao] as (m: unknown) => unknown)({ tipo: 'mandar', canal: 'cor-da-barra', args: ['#ff0000'] });
+        return [typeof g.tolmeia, ligacao ?? null];
+      });
+      expect(visto).toEqual(['undefined', null]);
+    }
+    await p.evaluate(() => (window as unknown as { tolmeia: { definirCorDaBarra(c: string): void } }).tolmeia.definirCorDaBarra('#123456'));
+    await expect.poll(() => cores.includes('#123456')).toBe(true);
+    expect(cores).not.toContain('#ff0000');
   });
 });

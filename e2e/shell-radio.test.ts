@@ -81,7 +81,7 @@ describe('radio output', () => {
     expect(await saida('Fone')).toBe('sem-quadro');
   });
 
-  it('gives YouTube requests from the file page the app server as referer, and no one else', async () => {
+  it("gives YouTube requests from the program's page the app server as referer, and no one else", async () => {
     const p = (await s.principal()).pagina!;
     await p.evaluate(async () => {
       for (const u of ['https://i.ytimg.com/vi/x/0.jpg', 'https://outro.example/a.png']) await fetch(u, { mode: 'no-cors' }).catch(() => {});

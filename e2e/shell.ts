@@ -42,7 +42,7 @@ export async function ligarShell(env: Record<string, string>, o: Partial<OpcoesD
         const j = shell.janelaPrincipal() as JanelaChromium | null;
         if (j) {
           await j.pronta;
-          for (let k = 0; k < 200 && (j.endereco() === '' || j.endereco() === 'about:blank'); k++) await new Promise((r) => setTimeout(r, 25));
+          for (let k = 0; k < 200 && /^(|about:blank|data:.*)$/.test(j.endereco()); k++) await new Promise((r) => setTimeout(r, 25));
           await j.pagina!.waitForLoadState('load');
           return j;
         }

@@ -117,6 +117,8 @@ function testar() {
   if (!noPath('ffmpeg')) aptInstalar(['ffmpeg']);
   // The self-update test makes a throw-away CA for its https feed on loopback; without openssl it skips.
   if (!noPath('openssl')) aptInstalar(['openssl']);
+  // The window test opens the shell on a display of its own (Xvfb) and photographs it (ffmpeg's x11grab).
+  if (!noPath('Xvfb')) aptInstalar(['xvfb']);
   construir('teste');
   mkdirSync(join(raiz, '.tmp'), { recursive: true });
   const env = { ...process.env, TOLMEIA_CHROMIUM: chromium };

@@ -45,6 +45,27 @@ describe('POST /anexos', () => {
     expect(g.headers.get('x-content-type-options')).toBe('nosniff');
   });
 
+  // Inline only what cannot carry script: raster pictures, sound and video. Anything else the table
+  // may ever allow (an SVG, XML, XHTML) must come back as a download, if it is taken at all.
+  const SEGURO_INLINE = /^(image\/(png|jpeg|webp|gif)|audio\/[a-z0-9.+-]+|video\/(mp4|webm))$/;
+  it.each([...Object.keys(TIPOS_DE_ANEXO), 'image/svg+xml', 'text/xml', 'application/xml', 'application/xhtml+xml', 'text/html'])(
+    '%s is refused or served inline only when it is a picture, sound or video',
+    async (tipo) => {
+      const r = await subir(Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>1</script></svg>'), comSessao(tipo, 'x'));
+      if (r.status === 415) return expect(SEGURO_INLINE.test(tipo)).toBe(false);
+      expect(r.status).toBe(200);
+      const { anexo } = (await r.json()) as { anexo: { id: string } };
+      const g = await fetch(`${b.url}/anexos/${anexo.id}`);
+      expect([g.headers.get('content-disposition') === 'inline', g.headers.get('x-content-type-options')]).toEqual([SEGURO_INLINE.test(tipo), 'nosniff']);
+    },
+  );
+
+  it('gives two uploads of the same bytes two ids', async () => {
+    const ids = [];
+    for (let i = 0; i < 2; i++) ids.push(((await (await subir(Buffer.from('igual'), comSessao('text/plain'))).json()) as { anexo: { id: string } }).anexo.id);
+    expect(new Set(ids).size).toBe(2);
+  });
+
   it.each([
     ['no token', {}, 'text/plain', 1, 401, 'sessao'],
     ['an unknown token', { authorization: 'Bearer nada' }, 'text/plain', 1, 401, 'sessao'],

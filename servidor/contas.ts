@@ -1,3 +1,4 @@
+import { PERFIL_PADRAO } from '../client/core/perfilPadrao.ts';
 import { randomBytes } from 'node:crypto';
 
 export interface Conta {
@@ -20,7 +21,8 @@ export class Contas {
   criar(dados: { usuario: string; nome: string; moderador?: boolean; googleSub?: string }): Conta {
     const usuario = dados.usuario.toLowerCase();
     if (this.porUsuario.has(usuario)) throw new Error('usuario-em-uso');
-    const conta: Conta = { id: `u${this.proximo++}`, usuario, perfil: { nome: dados.nome } };
+    // The whole default profile, as the app's server gives a new account: the client takes it as its own.
+    const conta: Conta = { id: `u${this.proximo++}`, usuario, perfil: { ...PERFIL_PADRAO, nome: dados.nome } };
     if (dados.moderador) conta.moderador = true;
     if (dados.googleSub) conta.googleSub = dados.googleSub;
     this.porId.set(conta.id, conta);

@@ -1,4 +1,4 @@
-import { createServer, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { createReadStream, statSync } from 'node:fs';
 import { extname, join, resolve, sep } from 'node:path';
 import type { AddressInfo } from 'node:net';
@@ -38,7 +38,11 @@ export function caminhoSeguro(raiz: string, caminhoDaUrl: string): string | null
 
 /** Serves the built page: files only, and a plain 404 for anything missing (never the index). */
 export function criarServidorEstatico(raiz: string): Server {
-  return createServer((req, res) => {
+  return createServer(tratadorEstatico(raiz));
+}
+
+export function tratadorEstatico(raiz: string): (req: IncomingMessage, res: ServerResponse) => void {
+  return (req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405).end();
       return;
@@ -64,7 +68,7 @@ export function criarServidorEstatico(raiz: string): Server {
     });
     if (req.method === 'HEAD') res.end();
     else createReadStream(alvo).pipe(res);
-  });
+  };
 }
 
 export async function servirPasta(raiz: string, porta = 0): Promise<{ servidor: Server; porta: number }> {

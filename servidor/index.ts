@@ -13,6 +13,7 @@ import { areaDosErrosDoCliente } from './errosDoCliente.ts';
 import { areaDosJogosGratis } from './jogosGratis.ts';
 import { areaDeSalas } from './salas.ts';
 import { areaDeMesas, Mesas } from './mesas.ts';
+import { areaDaRaiz } from './raiz.ts';
 
 export { Servidor } from './servidor.ts';
 
@@ -36,5 +37,6 @@ export function criarServidor(opcoes: OpcoesDoServidor = {}): Servidor {
   const mesas = new Mesas({ amigosDe: (id) => amizades.lista(id).filter((a) => a.estado === 'amigo').map((a) => a.id as string) });
   srv.usar(areaDeMesas(srv, mesas));
   if (opcoes.segredoDeTeste) srv.usar(areaDeTeste(srv, { mesas }));
+  if (opcoes.paginaDoCliente) srv.usar(areaDaRaiz(opcoes.paginaDoCliente));
   return srv;
 }

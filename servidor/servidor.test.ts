@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { PERFIL_PADRAO } from '../client/core/perfilPadrao.ts';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 import { criarServidor } from './index.ts';
@@ -60,7 +61,8 @@ describe('soquete', () => {
     const { conta, token } = contaComToken();
     const s = await abrir();
     s.mandar({ t: 'ola', token });
-    expect(await s.proxima()).toEqual({ t: 'pronto', eu: { id: conta.id, usuario: 'ana', perfil: { nome: 'Ana' } }, amigos: [] });
+    // A new account comes with the whole default profile, not a name alone.
+    expect(await s.proxima()).toEqual({ t: 'pronto', eu: { id: conta.id, usuario: 'ana', perfil: { ...PERFIL_PADRAO, nome: 'Ana' } }, amigos: [] });
     s.mandar({ t: 'ping' });
     expect(await s.proxima()).toEqual({ t: 'pong' });
   });

@@ -60,6 +60,8 @@ export interface OpcoesDoServidor {
   areas?: Area[];
   /** How `POST /api/google` checks an ID token: the stand-in Google's key, issuer and client id. */
   google?: VerificacaoDoToken;
+  /** Development: the address the program's page is served at, shown to a browser opening the root. */
+  paginaDoCliente?: string;
 }
 
 export class Servidor {

@@ -59,6 +59,17 @@ describe('community navigation', () => {
     expect(enviados()).toEqual([{ t: 'com-lido', com: 'c1', canal: 't1', ate: 90 }]);
     expect(comunidades.getState().lista![0].lido).toEqual({ t1: 90 });
   });
+
+  it('a mark dropped while the socket is closed goes out once it is open again', () => {
+    comunidades.setState({ canais: { '#c1:t1': [mensagem({ criado: 90 })] } });
+    soquete.readyState = 3;
+    marcarCanalLido('#c1:t1');
+    expect(comunidades.getState().lista![0].lido).toEqual({ t1: 90 });
+    soquete.readyState = 1;
+    marcarCanalLido('#c1:t1');
+    marcarCanalLido('#c1:t1');
+    expect(enviados()).toEqual([{ t: 'com-lido', com: 'c1', canal: 't1', ate: 90 }]);
+  });
 });
 
 describe('page-life memories', () => {

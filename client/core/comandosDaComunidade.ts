@@ -53,13 +53,13 @@ export function marcarCanalLido(chave: string): void {
   if (!ultima || typeof ultima.criado !== 'number') return;
   const ja = lidoEnviado.get(chave);
   if (ja !== undefined && ja >= ultima.criado) return;
-  lidoEnviado.set(chave, ultima.criado);
   const { com, canal } = lerChaveDoCanal(chave);
   const ate = ultima.criado;
   comunidades.setState((s) => ({
     lista: s.lista ? s.lista.map((c) => (c.id === com ? { ...c, lido: { ...(c.lido ?? {}), [canal]: ate } } : c)) : s.lista,
   }));
-  enviar({ t: 'com-lido', com, canal, ate });
+  // Remembered only once the server has it: a mark dropped while offline goes out again later.
+  if (enviar({ t: 'com-lido', com, canal, ate })) lidoEnviado.set(chave, ate);
 }
 
 export function criarComunidade(nome: string, icone?: string | null): void {

@@ -100,11 +100,28 @@ describe('abrir a conexão', () => {
     expect(estado.getState().fase).toBe('inicio');
   });
 
-  it('sends nothing and raises nothing while the socket is not open', () => {
-    enviar({ t: 'ping' });
+  it('sends nothing and raises nothing while the socket is not open, and says so', () => {
+    expect(enviar({ t: 'ping' })).toBe(false);
     conectar('tok');
-    expect(() => enviar({ t: 'ping' })).not.toThrow();
+    expect(enviar({ t: 'ping' })).toBe(false);
     expect(ultimo().enviados).toEqual([]);
+    ultimo().abrir();
+    expect(enviar({ t: 'ping' })).toBe(true);
+    ultimo().send = () => {
+      throw new Error('fechando');
+    };
+    expect(enviar({ t: 'ping' })).toBe(false);
+  });
+
+  it("a replaced socket's frames are not dispatched", () => {
+    conectarEPronto();
+    const velho = ultimo();
+    conectar('tok');
+    ultimo().abrir();
+    velho.receber({ t: 'erro', motivo: 'sessao' });
+    expect(estado.getState().fase).not.toBe('conta');
+    ultimo().receber(PRONTO);
+    expect(estado.getState().fase).toBe('inicio');
   });
 
   it('a second conectar closes the live socket first, and that socket is ignored from then on', () => {
@@ -125,8 +142,11 @@ describe('abrir a conexão', () => {
     ['ftp://127.0.0.1/ws'],
   ])('an invalid address %s forgets the token and goes back to the entrance', (endereco) => {
     localStorage.setItem(CHAVE_DO_SERVIDOR, endereco);
+    vi.mocked(buscarServidoresTurn).mockClear();
     conectar('tok');
     expect(SoqueteFalso.todos).toHaveLength(0);
+    // The token never goes to an address the socket refused.
+    expect(buscarServidoresTurn).not.toHaveBeenCalled();
     expect(estado.getState()).toMatchObject({ fase: 'conta', erro: TEXTO_ENDERECO_INVALIDO });
     expect(localStorage.getItem('tolmeia:sessao')).toBeNull();
   });

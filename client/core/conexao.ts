@@ -94,20 +94,22 @@ function pararReconexao(): void {
   reconexao = null;
 }
 
-export function enviar(objeto: Envelope): void {
+/** True when the frame went out on an open socket; false when it was dropped (closed, or closing). */
+export function enviar(objeto: Envelope): boolean {
   const s = soquete;
-  if (!s || s.readyState !== 1) return;
+  if (!s || s.readyState !== 1) return false;
   try {
     s.send(JSON.stringify(objeto));
+    return true;
   } catch {
     /* a closing socket: lost like any message sent while closed */
+    return false;
   }
 }
 
 export function conectar(token: string): void {
   pararReconexao();
   saidaVoluntaria = false;
-  buscarServidoresTurn(token, origemHttp());
   const s0 = estado.getState();
   if (s0.fase === 'conta') estado.setState({ fase: 'conectando', erro: null });
 
@@ -134,6 +136,8 @@ export function conectar(token: string): void {
     return;
   }
   soquete = ws;
+  // The token goes only to the address the socket itself accepted.
+  buscarServidoresTurn(token, origemHttp(url.href));
 
   ws.onopen = () => {
     if (soquete !== ws) return;

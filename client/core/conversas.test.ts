@@ -79,6 +79,16 @@ describe('direct message senders', () => {
     expect(enviados()).toEqual([{ t: 'lido', com: 'u-bia', ate: 10 }]);
   });
 
+  it('a read mark dropped while the socket is closed goes out once it is open again', () => {
+    estado.setState({ conversas: { 'u-bia': [mensagem({ criado: 10 })] } });
+    soquete.readyState = 3;
+    marcarLido('u-bia');
+    soquete.readyState = 1;
+    marcarLido('u-bia');
+    marcarLido('u-bia');
+    expect(enviados()).toEqual([{ t: 'lido', com: 'u-bia', ate: 10 }]);
+  });
+
   it('opening a conversation shows it, zeroes its count and asks for its history', () => {
     estado.setState({ naoLidas: { 'u-bia': 4 } });
     abrirConversa('u-bia');

@@ -68,8 +68,8 @@ export function marcarLido(id: string): void {
   if (ate === null) return;
   const ja = lidoEnviado.get(id);
   if (ja !== undefined && ja >= ate) return;
-  lidoEnviado.set(id, ate);
-  enviar({ t: 'lido', com: id, ate });
+  // Remembered only once the server has it: a mark dropped while offline goes out again later.
+  if (enviar({ t: 'lido', com: id, ate })) lidoEnviado.set(id, ate);
 }
 
 export function fixarMensagem(chave: string, fixada: Resposta | null): void {

@@ -4,7 +4,7 @@ import { estado } from './estado.ts';
 import { comunidades } from './comunidades.ts';
 import { TIPOS_DA_SALA } from './despachoDaSala.ts';
 import { EU, amigo, entrar, mensagem, reiniciarCliente } from './ajudaDeTeste.ts';
-import { ehAmigo, ehContaBloqueada, ehMensagem, ehObjeto, ehResposta } from './validarQuadro.ts';
+
 import { aninhamentoProfundo, criarGerador, quadroMutado } from '../../ferramentas/quadrosAleatorios.ts';
 import type { Envelope } from './tipos.ts';
 
@@ -39,8 +39,23 @@ const TIPOS = [...new Set([...EXEMPLOS.map((e) => e.t as string), ...TIPOS_DA_SA
 
 const FASES = new Set(['conta', 'conectando', 'inicio', 'sala']);
 const todos = (v: unknown, f: (x: unknown) => boolean) => Array.isArray(v) && v.every(f);
-const mapaDe = (v: unknown, f: (x: unknown) => boolean) => ehObjeto(v) && Object.values(v).every(f);
 const numero = (x: unknown) => typeof x === 'number' && Number.isFinite(x);
+const texto = (x: unknown) => typeof x === 'string';
+
+// The oracle's own account of each shape, field by field: it must not reuse the validators it checks.
+type Registro = Record<string, unknown>;
+const ehObjeto = (v: unknown): v is Registro => !!v && typeof v === 'object' && !Array.isArray(v);
+const mapaDe = (v: unknown, f: (x: unknown) => boolean) => ehObjeto(v) && Object.values(v).every(f);
+const perfil = (v: unknown) => ehObjeto(v) && (v.nome === undefined || texto(v.nome));
+const amigoValido = (v: unknown) =>
+  ehObjeto(v) && texto(v.id) && v.id !== '' && texto(v.usuario) && perfil(v.perfil) && ['amigo', 'recebido', 'enviado'].includes(v.estado as string) && typeof v.online === 'boolean';
+const respostaValida = (v: unknown) => ehObjeto(v) && texto(v.id) && texto(v.de) && texto(v.texto);
+const anexoValido = (v: unknown) => ehObjeto(v) && texto(v.id) && texto(v.nome) && texto(v.tipo) && typeof v.tamanho === 'number';
+const reacoesValidas = (v: unknown) => mapaDe(v, (ids) => todos(ids, texto));
+const mensagemValida = (v: unknown) =>
+  ehObjeto(v) && texto(v.id) && v.id !== '' && texto(v.de) && texto(v.para) && texto(v.texto) && numero(v.criado) &&
+  (v.anexo == null || anexoValido(v.anexo)) && (v.resposta == null || respostaValida(v.resposta)) && (v.reacoes == null || reacoesValidas(v.reacoes));
+const bloqueadaValida = (v: unknown) => ehObjeto(v) && texto(v.id) && texto(v.usuario) && perfil(v.perfil);
 
 /** The shape every store must keep whatever the server sent. */
 function problemasDosDados(): string[] {
@@ -48,14 +63,14 @@ function problemasDosDados(): string[] {
   const p: string[] = [];
   const exigir = (ok: boolean, nome: string) => ok || p.push(nome);
   exigir(FASES.has(s.fase), 'fase');
-  exigir(todos(s.amigos, ehAmigo), 'amigos');
-  exigir(mapaDe(s.conversas, (l) => todos(l, ehMensagem) && (l as unknown[]).length <= 200), 'conversas');
+  exigir(todos(s.amigos, amigoValido), 'amigos');
+  exigir(mapaDe(s.conversas, (l) => todos(l, mensagemValida) && (l as unknown[]).length <= 200), 'conversas');
   exigir(mapaDe(s.naoLidas, numero), 'naoLidas');
   exigir(mapaDe(s.digitando, numero), 'digitando');
   exigir(mapaDe(s.lidoAte, numero), 'lidoAte');
-  exigir(mapaDe(s.fixadas, (f) => f === null || ehResposta(f)), 'fixadas');
+  exigir(mapaDe(s.fixadas, (f) => f === null || respostaValida(f)), 'fixadas');
   exigir(mapaDe(s.ultimas, (u) => ehObjeto(u) && typeof u.texto === 'string' && numero(u.criado)), 'ultimas');
-  exigir(todos(s.bloqueados, ehContaBloqueada), 'bloqueados');
+  exigir(todos(s.bloqueados, bloqueadaValida), 'bloqueados');
   exigir(s.avisos.length <= 4 && s.avisos.every((a) => typeof a.texto === 'string'), 'avisos');
   exigir(s.atividade.length <= 30 && s.avisosOnline.length <= 3, 'atividade');
   exigir(Number.isInteger(s.naPublica) && s.naPublica >= 0, 'naPublica');

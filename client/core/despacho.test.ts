@@ -10,7 +10,11 @@ vi.mock('../voice/index.ts', async (original) => ({
 vi.mock('../games/index.ts', async (original) => ({ ...(await original<typeof import('../games/index.ts')>()), tratarMensagemDeJogo: vi.fn() }));
 vi.mock('../messaging/index.ts', () => ({ tratarMensagemDeComunidade: vi.fn(() => false) }));
 
-import { tratarMensagemDoServidor as tratar, EVENTO_DE_MODERACAO, TIPOS_DE_JOGO, TIPOS_DE_MODERACAO } from './despacho.ts';
+import {
+  tratarMensagemDoServidor as tratar, ERROS_DE_SALA, ERROS_SIMPLES, EVENTO_DE_MODERACAO, TEXTO_OUTRA_SESSAO, TEXTO_TIRADO_DA_PUBLICA, TEXTO_SESSAO_TERMINOU, TIPOS_DE_JOGO, TIPOS_DE_MODERACAO, textoDaSuspensao, textoForaDaPublica,
+} from './despacho.ts';
+import { comunidades, ERROS_DA_COMUNIDADE } from './comunidades.ts';
+import { POSES, criarPose } from '../room3d/index.ts';
 import { estado } from './estado.ts';
 import { preferencias } from './preferencias.ts';
 import { memoria } from './conexao.ts';
@@ -139,16 +143,14 @@ describe('pronto', () => {
 });
 
 describe('refusals', () => {
+  // Sentences come from the tables that own them; a code missing from its table would show nothing.
   it.each([
-    ['manutencao', 'A Tolmeia entrou em manutenção. Volte daqui a pouco.'],
-    ['palco-cheio', 'O palco já tem 6 pessoas. Tire alguém antes de chamar outra.'],
-    ['pedido-repetido', 'Você já pediu conversa para essa pessoa. Espere um minuto.'],
-    ['com-nome', 'O nome precisa ter pelo menos 2 letras.'],
-    ['comunidade-cheia', 'Essa comunidade já tem 500 pessoas.'],
-    ['sala-cheia', 'Essa sala está cheia (8 pessoas).'],
-    ['sala-inexistente', 'Não achei essa sala. Ela pode ter fechado.'],
-    ['tirado-da-publica', 'Você foi tirado da tolmeia pública por denúncias. Por um tempo, ela fica fechada para você.'],
-    ['fora-da-publica', 'Você está fora da tolmeia pública por um tempo, por causa de denúncias.'],
+    ...Object.entries(ERROS_SIMPLES),
+    ...Object.entries(ERROS_DE_SALA),
+    ['com-nome', ERROS_DA_COMUNIDADE['com-nome']],
+    ['comunidade-cheia', ERROS_DA_COMUNIDADE['comunidade-cheia']],
+    ['tirado-da-publica', TEXTO_TIRADO_DA_PUBLICA],
+    ['fora-da-publica', textoForaDaPublica(undefined)],
   ])('%s shows its sentence', (motivo, texto) => {
     entrar({ entrandoNaSala: true });
     tratar({ t: 'erro', motivo });
@@ -179,36 +181,37 @@ describe('refusals', () => {
     expect(s().entrandoNaSala).toBe(false);
   });
 
-  it('sessao forgets the token and shows the sentence on the entrance screen', () => {
-    localStorage.setItem(CHAVE_DA_SESSAO, 'tok');
-    entrar();
-    tratar({ t: 'erro', motivo: 'sessao' });
-    expect(s()).toMatchObject({ fase: 'conta', erro: 'Sua sessão terminou. Entre de novo com o Google.', meuId: null });
-    expect(localStorage.getItem(CHAVE_DA_SESSAO)).toBeNull();
-    expect(soquete.readyState).toBe(3);
-  });
-
-  it('outra-sessao keeps the token', () => {
-    localStorage.setItem(CHAVE_DA_SESSAO, 'tok');
-    entrar();
-    tratar({ t: 'erro', motivo: 'outra-sessao' });
-    expect(s().erro).toBe('Sua conta foi aberta em outro computador. Entre de novo para usar aqui.');
-    expect(localStorage.getItem(CHAVE_DA_SESSAO)).toBe('tok');
-  });
-
   const DEZ_ANOS = 31536e7;
-  it.each([
-    ['without ate', {}, 'Sua conta está suspensa sem prazo para voltar. Se achar que foi engano, escreva para o contato nos termos de uso.'],
-    ['with a text ate', { ate: 'amanhã' }, 'Sua conta está suspensa sem prazo para voltar. Se achar que foi engano, escreva para o contato nos termos de uso.'],
-    ['more than ten years ahead', { ate: Date.now() + DEZ_ANOS + 1, texto: 'spam' }, 'Sua conta está suspensa sem prazo para voltar (spam). Se achar que foi engano, escreva para o contato nos termos de uso.'],
-    ['until a date', { ate: new Date(2026, 6, 9, 15, 0).getTime() }, 'Sua conta está suspensa até 09/07/2026. Se achar que foi engano, escreva para o contato nos termos de uso.'],
-  ])('suspenso %s', (_caso, campos, texto) => {
-    localStorage.setItem(CHAVE_DA_SESSAO, 'tok');
-    entrar();
-    tratar({ t: 'erro', motivo: 'suspenso', ...campos });
-    expect(s().erro).toBe(texto);
-    expect(s().fase).toBe('conta');
-    expect(localStorage.getItem(CHAVE_DA_SESSAO)).toBeNull();
+  const SUSPENSO_SEM_PRAZO = textoDaSuspensao(undefined, undefined);
+  // One way out of a session, whatever ended it: the sentence, the token kept or not, and a room
+  // (voice, games, poses, the community voice mark) ended with it.
+  describe.each([
+    ['sessao', {}, TEXTO_SESSAO_TERMINOU, false],
+    ['outra-sessao', {}, TEXTO_OUTRA_SESSAO, true],
+    ['suspenso', {}, SUSPENSO_SEM_PRAZO, false],
+    ['suspenso', { ate: 'amanhã' }, SUSPENSO_SEM_PRAZO, false],
+    ['suspenso', { ate: Date.now() + DEZ_ANOS + 1, texto: 'spam' }, textoDaSuspensao(Date.now() + DEZ_ANOS + 1, 'spam'), false],
+    ['suspenso', { ate: new Date(2026, 6, 9, 15, 0).getTime() }, textoDaSuspensao(new Date(2026, 6, 9, 15, 0).getTime(), undefined), false],
+  ] as const)('erro %s %o', (motivo, campos, texto, tokenFica) => {
+    it.each([['at home', false], ['inside a room', true]])('%s ends the session with its sentence', (_onde, naSala) => {
+      localStorage.setItem(CHAVE_DA_SESSAO, 'tok');
+      entrar();
+      if (naSala) {
+        POSES.set('u-bia', criarPose(1, 1, 0));
+        comunidades.setState({ naVoz: { com: 'c1', canal: 'v1' } });
+      }
+      tratar({ t: 'erro', motivo, ...campos });
+      expect(s()).toMatchObject({ fase: 'conta', erro: texto, meuId: null });
+      expect(localStorage.getItem(CHAVE_DA_SESSAO)).toBe(tokenFica ? 'tok' : null);
+      expect(soquete.readyState).toBe(3);
+      expect([POSES.size, comunidades.getState().naVoz]).toEqual([0, null]);
+    });
+  });
+
+  it('the suspension sentences name the end date, or say there is none', () => {
+    expect(SUSPENSO_SEM_PRAZO).toBe('Sua conta está suspensa sem prazo para voltar. Se achar que foi engano, escreva para o contato nos termos de uso.');
+    expect(textoDaSuspensao(new Date(2026, 6, 9, 15, 0).getTime(), undefined)).toContain('até 09/07/2026');
+    expect(textoDaSuspensao(Date.now() + DEZ_ANOS + 1, 'spam')).toContain('sem prazo para voltar (spam)');
   });
 
   it('fora-da-publica with an end time names day, month and time', () => {

@@ -7,18 +7,9 @@ import type {
   ObjetoPerto, PedidoDeConversa, Perfil, Pessoa, Resposta, SessaoSfu, Vista,
 } from './tipos.ts';
 
-export const PERFIL_PADRAO: Readonly<Perfil> = Object.freeze({
-  nome: '',
-  corpo: 3,
-  tom: 1,
-  acessorio: 'nenhum',
-  cabelo: 'curto',
-  corCabelo: 1,
-  faixa: 3,
-  status: '',
-  bio: '',
-  pronomes: '',
-});
+import { PERFIL_PADRAO } from './perfilPadrao.ts';
+
+export { PERFIL_PADRAO };
 
 export interface SalaDoEstado {
   codigo: string | null;

@@ -4,6 +4,7 @@ import { estado } from './estado.ts';
 import { preferencias } from './preferencias.ts';
 import { ATRASO_DO_ESTADO, contarPendencias, desligarPonteParaTestes, ligarPonte, montarEstadoDaPonte } from './ligarPonte.ts';
 import type { PonteTolmeia } from './ponte.ts';
+import { definirFotografo } from '../profile/fotografarAvatar.ts';
 
 function ponteFalsa() {
   const bandeja: ((c: unknown) => void)[] = [];
@@ -71,6 +72,19 @@ describe('bridge sync', () => {
     preferencias.getState().definir({ escala: 1.25, volumeMicro: 50 });
     expect(p.definirEscala.mock.calls).toEqual([[1], [1.25]]);
     expect(p.avisarAtalhos.mock.calls).toEqual([[true]]);
+  });
+
+  it('a member without a photo goes without a picture first, and again once the face snapshot is ready', async () => {
+    let pronta!: (url: string) => void;
+    definirFotografo(() => new Promise((r) => (pronta = r)));
+    const { p } = ponteFalsa();
+    ligarPonte(p as PonteTolmeia);
+    entrar({ fase: 'sala', micro: 'ligado', pessoas: { b: { id: 'b', perfil: { nome: 'Bia Sem Foto' }, assento: null } } });
+    vi.advanceTimersByTime(ATRASO_DO_ESTADO);
+    expect(p.avisarEstado.mock.lastCall![0].pessoas).toEqual([{ nome: 'Bia Sem Foto', foto: null, falando: false, mudo: false }]);
+    pronta('data:image/png;base64,cmFzdG8=');
+    await vi.advanceTimersByTimeAsync(ATRASO_DO_ESTADO);
+    expect(p.avisarEstado.mock.lastCall![0].pessoas[0].foto).toBe('data:image/png;base64,cmFzdG8=');
   });
 
   it('does nothing without the bridge', () => {

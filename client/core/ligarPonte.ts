@@ -4,6 +4,20 @@ import { miniaturaDaFoto } from './miniaturaDaFoto.ts';
 import { ponte, type ComandoDaBandeja, type EstadoDaPonte, type PonteTolmeia } from './ponte.ts';
 import { alternarMicrofone, alternarSurdo } from '../voice/microfone.ts';
 import { pararTela } from '../voice/pararTela.ts';
+import { normalizarPecas } from '../room3d/index.ts';
+import { fotografarAvatar } from '../profile/index.ts';
+import { fotoEmCache } from '../profile/fotosDoBoneco.ts';
+
+/** A member's 64 px photo, else their avatar's face when it is already drawn (asked for once, then sent when ready). */
+export function fotoDoMembro(perfil: Estado['perfil'], aoFicarPronta: () => void): string | null {
+  const miniatura = miniaturaDaFoto(perfil, aoFicarPronta);
+  if (miniatura !== undefined) return miniatura;
+  const pecas = normalizarPecas(perfil);
+  const rosto = fotoEmCache(pecas, 'rosto');
+  if (rosto) return rosto;
+  fotografarAvatar(pecas, 'rosto').then(aoFicarPronta, () => {});
+  return null;
+}
 
 export const ATRASO_DO_ESTADO = 150;
 
@@ -53,7 +67,7 @@ export function ligarPonte(p: PonteTolmeia | null = ponte()): void {
   let ultimoTexto = '';
   let pendente: ReturnType<typeof setTimeout> | null = null;
 
-  const foto = (perfil: Estado['perfil']) => miniaturaDaFoto(perfil, disparar) ?? null;
+  const foto = (perfil: Estado['perfil']) => fotoDoMembro(perfil, disparar);
   const enviarEstado = () => {
     pendente = null;
     const registro = montarEstadoDaPonte(estado.getState(), preferencias.getState(), foto);

@@ -6,12 +6,13 @@ vi.mock('../voice/index.ts', async (original) => ({
   cameraLigada: vi.fn(() => false),
   desligarCamera: vi.fn(),
 }));
-vi.mock('../room3d/index.ts', async (original) => ({ ...(await original<typeof import('../room3d/index.ts')>()), andarEAgir: vi.fn() }));
+vi.mock('../room3d/andarEAgir.ts', () => ({ andarEAgir: vi.fn() }));
 
 import { alternarCamera, comandarMusica, comandarVideo, falarNaSala, fazerGesto, pedirConversa, responderConversa } from './naSala.ts';
 import { estado } from './estado.ts';
 import { EU, SoqueteFalso, entrar, ligarSoquete, reiniciarCliente } from './ajudaDeTeste.ts';
-import { POSES, andarEAgir } from '../room3d/index.ts';
+import { POSES } from '../room3d/poses.ts';
+import { andarEAgir } from '../room3d/andarEAgir.ts';
 import { cameraLigada, desligarCamera } from '../voice/index.ts';
 
 let soquete: SoqueteFalso;

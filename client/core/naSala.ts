@@ -2,7 +2,8 @@ import { estado, obterNome } from './estado.ts';
 import { enviar } from './conexao.ts';
 import { cortarTexto } from './textos.ts';
 import type { Perfil } from './tipos.ts';
-import { POSES, andarEAgir } from '../room3d/index.ts';
+import { POSES } from '../room3d/poses.ts';
+import { andarEAgir } from '../room3d/andarEAgir.ts';
 import { cameraLigada, desligarCamera, ligarCamera } from '../voice/index.ts';
 
 export const TAMANHO_DA_FALA_NA_SALA = 200;

@@ -29,13 +29,14 @@ describe('preferências guardadas', () => {
   it.each([
     ['not JSON', '{volume'],
     ['a list', '[1,2]'],
+    ['a list of records', '[{"volumeSaida":5}]'],
     ['a number', '7'],
     ['null', 'null'],
   ])('a stored record that is %s gives the defaults without raising', async (_n, texto) => {
     localStorage.setItem(CHAVE_DAS_PREFERENCIAS, texto);
     const p = await lojaNova();
-    expect(p.getState().volumeSaida).toBe(100);
-    expect(p.getState().presenca).toBe('disponivel');
+    // Every field is the default and nothing of the bad record rides along (a list's items as fields).
+    expect(JSON.parse(JSON.stringify(p.getState()))).toEqual(PREFERENCIAS_PADRAO);
   });
 
   it.each([

@@ -2,7 +2,7 @@ import { estado } from './estado.ts';
 import { comunidades } from './comunidades.ts';
 import { enviar, limparSessaoDaSala, memoria } from './conexao.ts';
 import { iniciarAudio } from '../voice/index.ts';
-import { ehCenarioDePlateia } from '../room3d/index.ts';
+import { ehCenarioDePlateia } from '../room3d/ehCenarioDePlateia.ts';
 
 export type AlvoDaSala = { codigo: string; amigo?: undefined } | { amigo: string; codigo?: undefined };
 

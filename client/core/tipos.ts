@@ -218,8 +218,18 @@ export interface Envelope {
 export type EstadoDoVideo = { [campo: string]: unknown };
 export type EstadoDaMusica = { [campo: string]: unknown };
 export type ColecaoDeFigurinhas = { [campo: string]: unknown };
-export type DicaDeObjeto = { [campo: string]: unknown };
-export type ObjetoPerto = { [campo: string]: unknown };
+/** The interactive object under the pointer: its registry key, label and label point. */
+export interface DicaDeObjeto {
+  chave: string;
+  texto: string;
+  x: number;
+  y: number;
+  z: number;
+}
+/** The nearest reachable interactive object. */
+export interface ObjetoPerto extends DicaDeObjeto {
+  detalhe?: string;
+}
 export type ObjetoDeDecoracao = { [campo: string]: unknown };
 
 export type Cargo = 'dono' | 'mod' | 'membro';

@@ -115,3 +115,17 @@ describe('turn ring', () => {
     expect(caixa().innerHTML).toBe('');
   });
 });
+
+describe('turn bar of the floating panel', () => {
+  it('runs from full to empty over the time left and is gone at the deadline', async () => {
+    const { JogoPrazo } = await import('./JogoPrazo.tsx');
+    atual = montar(<JogoPrazo prazo={Date.now() + 12_500} />);
+    const barra = () => caixa().querySelector<HTMLElement>('.jogo-prazo-barra');
+    expect(caixa().querySelector('[role=timer]')?.getAttribute('aria-label')).toBe('13 segundos para jogar');
+    expect(barra()?.style.animationDuration).toBe('12500ms');
+    agir(() => vi.advanceTimersByTime(12_000));
+    expect(caixa().querySelector('[role=timer]')?.getAttribute('aria-label')).toBe('1 segundos para jogar');
+    agir(() => vi.advanceTimersByTime(1000));
+    expect(barra()).toBeNull();
+  });
+});

@@ -119,7 +119,7 @@ export async function inspecionar(pecas: Partial<PecasDoAvatar>, opcoes?: Opcoes
   const a = montarAvatar(kit, pecasDe(pecas), opcoes);
   const dentro = new Set<Object3D>();
   a.raiz.traverse((o) => dentro.add(o));
-  const esfoladas: Array<{ nome: string; ossos: number; ligada: boolean; semCorte: boolean; material: string; mapa: string | null }> = [];
+  const esfoladas: Array<{ nome: string; ossos: number; ligada: boolean; semCorte: boolean; material: string; mapa: string | null; mapaVirado: boolean | null }> = [];
   const rigidas: string[] = [];
   const materiais = new Set<string>();
   a.raiz.traverse((o) => {
@@ -135,6 +135,7 @@ export async function inspecionar(pecas: Partial<PecasDoAvatar>, opcoes?: Opcoes
         semCorte: !m.frustumCulled,
         material: material.uuid,
         mapa: material.map?.uuid ?? null,
+        mapaVirado: material.map?.flipY ?? null,
       });
     } else rigidas.push(`${m.parent?.name ?? ''}/${m.name}`);
   });
@@ -147,6 +148,13 @@ export async function inspecionar(pecas: Partial<PecasDoAvatar>, opcoes?: Opcoes
     rigidas,
     nomes,
     materiais: [...materiais],
+    /** Local placement of the named accessories on their bones. */
+    lugares: Object.fromEntries(
+      nomes.filter((n) => /^(chapeu|costas|rosto|item)_/.test(n)).map((n) => {
+        const o = a.raiz.getObjectByName(n)!;
+        return [n, { osso: o.parent?.name ?? null, y: o.position.y, z: o.position.z, escala: o.scale.x }];
+      }),
+    ),
     boca: a.boca ? { pai: a.boca.parent?.name ?? null, y: a.boca.position.y, z: a.boca.position.z, visivel: a.boca.visible } : null,
     cabeca: a.cabeca.name,
     acoes: Object.keys(a.acoes).length,

@@ -1,12 +1,8 @@
-// Until the room view, the place chooser and the room's social overlays are built here, the app root
+// Until the place chooser and the room's social overlays are built here, the app root
 // and the home mount these empty views.
 import { useEffect } from 'react';
 import { estado } from '../core/estado.ts';
 import { abrirSala } from '../core/salas.ts';
-
-export function Sala() {
-  return <main className="sala-vazia" aria-label="Sala" />;
-}
 
 /** Until the chooser exists, asking for a new room opens one in the default place. */
 export function EscolherLugar() {

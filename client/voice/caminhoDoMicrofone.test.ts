@@ -4,7 +4,7 @@ import { preferencias } from '../core/preferencias.ts';
 import { encerrarVoz } from './encerrarVoz.ts';
 import './reacaoAsPreferencias.ts';
 import { grafo } from './grafoDeAudio.ts';
-import { AVISO_MICROFONE_INDISPONIVEL, ligarMicrofone, ouvindoMinhaVoz, ouvirMinhaVoz, trocarMicrofone } from './microfone.ts';
+import { AVISO_MICROFONE_INDISPONIVEL, ligarMicrofone, montarRestricoesDoMicrofone, ouvindoMinhaVoz, ouvirMinhaVoz, trocarMicrofone } from './microfone.ts';
 import { comoContexto, criarContextoFalso, type NoFalso } from './testes/contextoFalso.ts';
 import { instalarMicrofoneFalso, StreamFalso } from './testes/midiaFalsa.ts';
 
@@ -54,6 +54,36 @@ describe('the microphone path', () => {
     expect(ouvindoMinhaVoz()).toBe(true);
     expect(ouvirMinhaVoz(false)).toBe(false);
     expect(ouvindoMinhaVoz()).toBe(true);
+  });
+
+  it.each([
+    ['a device', { microfoneId: 'outro' }],
+    ['processing', { cancelamentoEco: false }],
+  ])('a change of %s made while the request is pending is asked for once it answers', async (_n, mudanca) => {
+    encerrarVoz();
+    const ligado = ligarMicrofone();
+    await mic.esperar();
+    preferencias.getState().definir(mudanca);
+    const antes = mic.pedidos.length;
+    mic.pedidos.at(-1)!.responder(new StreamFalso());
+    await ligado;
+    await mic.esperar();
+    expect(mic.pedidos.length).toBe(antes + 1);
+    expect(mic.pedidos.at(-1)!.restricoes).toEqual(montarRestricoesDoMicrofone(preferencias.getState()));
+  });
+
+  it.each([
+    [true, { noiseSuppression: true, autoGainControl: true }],
+    [false, { noiseSuppression: true, autoGainControl: false }],
+  ])('when RNNoise cannot start, the microphone suppresses by itself again (automatic gain %s)', async (ganho, esperado) => {
+    preferencias.getState().definir({ ganhoAutomatico: ganho });
+    preferencias.getState().definir({ supressaoRuido: true });
+    // Switching it on opens the microphone again, asking for no browser suppression.
+    await mic.esperar();
+    expect((mic.pedidos.at(-1)!.restricoes.audio as MediaTrackConstraints).noiseSuppression).toBe(false);
+    mic.pedidos.at(-1)!.responder(new StreamFalso());
+    await vi.waitFor(() => expect((grafo.streamDoMicrofone as unknown as StreamFalso).faixas[0].aplicadas.at(-1)).toMatchObject(esperado));
+    expect(grafo.filtroDeRuido).toBeNull();
   });
 
   it('a new microphone that cannot be opened leaves the old one working, with the notice', async () => {

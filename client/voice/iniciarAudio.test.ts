@@ -4,6 +4,7 @@ import { preferencias } from '../core/preferencias.ts';
 import { ganhoDoVolume, grafo, TAXA_DE_AMOSTRAGEM } from './grafoDeAudio.ts';
 import { aplicarVolumeDeSaida, escolherSaidaDeSom, iniciarAudio } from './iniciarAudio.ts';
 import './reacaoAsPreferencias.ts';
+import { tratarMensagemDoServidor } from '../core/despacho.ts';
 import { criarContextoFalso, NoFalso, type ParamFalso } from './testes/contextoFalso.ts';
 
 let criados: Array<ReturnType<typeof contextoComSaida>>;
@@ -59,6 +60,19 @@ describe('iniciarAudio', () => {
     expect(valor(grafo.ganhoPrincipal)).toBe(1);
     preferencias.getState().definir({ volumeSaida: 30, volumeMicro: 120, volumeEfeitos: 10 });
     expect([valor(grafo.ganhoDoMicrofone), valor(grafo.ganhoPrincipal), valor(grafo.ganhoDosEfeitos)]).toEqual([1.2, 0.3, 0.1]);
+  });
+
+  it.each([
+    ['a sign-out', () => estado.getState().voltarParaConta()],
+    ['the server ending the session', () => tratarMensagemDoServidor({ t: 'erro', motivo: 'sessao' })],
+    ['another session', () => tratarMensagemDoServidor({ t: 'erro', motivo: 'outra-sessao' })],
+    ['a suspension', () => tratarMensagemDoServidor({ t: 'erro', motivo: 'suspenso', ate: Date.now() + 60_000 })],
+  ])('after %s while deafened, the next session has its sound back', (_n, encerrar) => {
+    iniciarAudio();
+    estado.setState({ fase: 'inicio', surdo: true });
+    expect(valor(grafo.ganhoPrincipal)).toBe(0);
+    encerrar();
+    expect([estado.getState().surdo, valor(grafo.ganhoPrincipal)]).toEqual([false, 1]);
   });
 
   it.each([

@@ -30,6 +30,20 @@ export function iniciarAudio(): void {
     escolherSaidaDeSom(p.saidaId);
     aplicarVolumeDeSaida();
   }
+  seguirOSurdo();
+}
+
+let seguindo = false;
+/**
+ * The master gain follows `surdo` whoever changes it: a sign-out or a session the server ended resets
+ * it in the store, and the next session must not start without sound.
+ */
+export function seguirOSurdo(): void {
+  if (seguindo) return;
+  seguindo = true;
+  estado.subscribe((s, antes) => {
+    if (s.surdo !== antes.surdo) aplicarVolumeDeSaida();
+  });
 }
 
 export function aplicarVolumeDeSaida(): void {

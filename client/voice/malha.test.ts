@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PCFalso } from './testes/pcFalso.ts';
+import { ESPERA_DO_EDUCADO } from './malha.ts';
 
 type Malha = typeof import('./malha.ts');
 type Pares = typeof import('./pares.ts');
@@ -54,12 +55,15 @@ describe('perfect negotiation', () => {
     expect([p.pares.get('q')!.educado, q.pares.get('p')!.educado]).toEqual([false, true]);
   });
 
-  it('settles a glare (both offer at once) into one offer and one answer', async () => {
+  it.each([
+    ['a simultaneous start', 1],
+    ['a glare (both offer at once, the signals slower than the wait)', ESPERA_DO_EDUCADO + 100],
+  ])('settles %s into one offer and one answer', async (_caso, atraso) => {
     let ana!: Lado;
     let bia!: Lado;
     // Signals travel like the server relays them: later, in order.
     const rede = (para: () => Lado, quem: string) => (_: string, dados: Record<string, unknown>) =>
-      void setTimeout(() => void para().malha.receberSinal(quem, dados), 1);
+      void setTimeout(() => void para().malha.receberSinal(quem, dados), atraso);
     ana = await lado('ana', rede(() => bia, 'ana'));
     bia = await lado('bia', rede(() => ana, 'bia'));
     ana.malha.criarPar('bia');
@@ -67,13 +71,31 @@ describe('perfect negotiation', () => {
     const [a, b] = [pc(ana, 'bia'), pc(bia, 'ana')];
     a.dono = 'ana';
     b.dono = 'bia';
-    await Promise.all([a.onnegotiationneeded!(), b.onnegotiationneeded!()]);
-    await vi.advanceTimersByTimeAsync(50);
+    void a.onnegotiationneeded!();
+    void b.onnegotiationneeded!();
+    await vi.advanceTimersByTimeAsync(ESPERA_DO_EDUCADO + 4 * atraso);
     expect([a.signalingState, b.signalingState]).toEqual(['stable', 'stable']);
     // Bia, polite, gave way: Ana's offer won and Bia answered it.
     expect(b.remotas.map((d) => d.sdp)).toEqual(['oferta de ana']);
     expect(a.remotas.map((d) => d.sdp)).toEqual(['resposta de bia']);
     expect(PCFalso.todos).toHaveLength(2);
+  });
+
+  it.each([
+    ['offers after the wait when nothing came', false, 1],
+    ["leaves the first offer to the other side when it comes meanwhile", true, 0],
+  ])('the polite side %s', async (_caso, chega, ofertas) => {
+    const b = await lado('b');
+    b.malha.criarPar('a');
+    const p = pc(b, 'a');
+    void p.onnegotiationneeded!();
+    await vi.advanceTimersByTimeAsync(ESPERA_DO_EDUCADO - 1);
+    expect(b.enviados).toEqual([]);
+    if (chega) await b.malha.receberSinal('a', { description: { type: 'offer', sdp: 'oferta de a' } });
+    await vi.advanceTimersByTimeAsync(1);
+    const tipos = b.enviados.map(([, d]) => (d.description as { type: string }).type);
+    expect(tipos.filter((t) => t === 'offer')).toHaveLength(ofertas);
+    expect(tipos.includes('answer')).toBe(chega);
   });
 
   it('a candidate of an offer the impolite side dropped fails quietly; otherwise a failure is logged and the peer stays', async () => {

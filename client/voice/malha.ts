@@ -16,6 +16,13 @@ export const MAXIMO_DE_REFEITOS = 5;
 /** A rebuild asked by the other side is ignored while my connection is younger than this. */
 export const IDADE_MINIMA_PARA_REFAZER = 3000;
 
+/**
+ * Before its first offer the polite side gives the other's offer this long to arrive. Chromium may never gather
+ * candidates again on a connection whose offer was rolled back while gathering, leaving it "new" until the
+ * watchdog; letting the impolite side go first avoids that rollback on the usual simultaneous start.
+ */
+export const ESPERA_DO_EDUCADO = 600;
+
 let config: ConfiguracaoDeVoz | null = null;
 const refeitos = new Map<string, number>();
 
@@ -64,6 +71,11 @@ export function criarPar(id: string): void {
   pares.set(id, par);
 
   pc.onnegotiationneeded = async () => {
+    if (par.educado && !pc.remoteDescription) {
+      await new Promise((r) => setTimeout(r, ESPERA_DO_EDUCADO));
+      // The other side's offer came meanwhile and was answered (a later need fires the event again).
+      if (pares.get(id) !== par || pc.signalingState !== 'stable' || pc.remoteDescription) return;
+    }
     par.ofertando = true;
     try {
       await pc.setLocalDescription();

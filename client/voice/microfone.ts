@@ -75,9 +75,12 @@ export function ligarMicrofone(): Promise<boolean> {
   return pedido;
 }
 
+const restricoesAgora = () => JSON.stringify(montarRestricoesDoMicrofone(lerPreferencias()));
+
 async function pedirMicrofone(): Promise<boolean> {
   const minha = geracao;
   estado.setState({ micro: 'pedindo' });
+  const pedidas = restricoesAgora();
   const stream = await abrirMicrofone();
   if (minha !== geracao) {
     // The room ended while the person was being asked: nothing of it may stay open.
@@ -108,6 +111,8 @@ async function pedirMicrofone(): Promise<boolean> {
   } else {
     estado.setState({ micro: 'ligado' });
   }
+  // A device or processing change made while the person was being asked applies now.
+  if (restricoesAgora() !== pedidas) void trocarMicrofone();
   return true;
 }
 
@@ -220,6 +225,7 @@ export async function aplicarSupressaoDeRuido(): Promise<void> {
     const no = await criarFiltroDeRuido(ctx);
     if (!no || grafo.filtroDeRuido || !grafo.fonteDoMicrofone || !lerPreferencias().supressaoRuido) {
       descartarFiltroDeRuido(no);
+      if (!no && grafo.fonteDoMicrofone) processamentoDoNavegador(false);
       religarMicrofone();
       return;
     }
@@ -229,6 +235,7 @@ export async function aplicarSupressaoDeRuido(): Promise<void> {
       if (grafo.filtroDeRuido !== no) return;
       descartarFiltroDeRuido(no);
       grafo.filtroDeRuido = null;
+      processamentoDoNavegador(false);
       religarMicrofone();
     });
   } else if (!lerPreferencias().supressaoRuido && grafo.filtroDeRuido) {
@@ -236,6 +243,20 @@ export async function aplicarSupressaoDeRuido(): Promise<void> {
     grafo.filtroDeRuido = null;
   }
   religarMicrofone();
+}
+
+/**
+ * The browser's own suppression and levelling are off only while RNNoise runs: without it (it failed
+ * to start, or stopped) `supressaoRuido` asks the microphone's own suppression, and the gain is the
+ * person's choice again.
+ */
+function processamentoDoNavegador(rnnoiseRodando: boolean): void {
+  const p = lerPreferencias();
+  const faixa = grafo.streamDoMicrofone?.getAudioTracks()[0];
+  if (!faixa || typeof faixa.applyConstraints !== 'function') return;
+  const audio = montarRestricoesDoMicrofone(p).audio as MediaTrackConstraints;
+  const alvo = rnnoiseRodando || !p.supressaoRuido ? audio : { ...audio, noiseSuppression: true, autoGainControl: p.ganhoAutomatico };
+  faixa.applyConstraints(alvo).catch(() => {});
 }
 
 /** The self-monitor: the person hears their own processed voice, past the master gain. */

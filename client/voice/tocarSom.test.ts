@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { preferencias } from '../core/preferencias.ts';
 import { grafo } from './grafoDeAudio.ts';
 import { comoContexto, criarContextoFalso, type ParamFalso } from './testes/contextoFalso.ts';
-import { agendarSom, limitarIntensidade, RECEITAS_DOS_SONS, tocarSom, VOLUME_DOS_SONS, vozesDoSom } from './tocarSom.ts';
+import { agendarSom, limitarIntensidade, RECEITAS_DOS_SONS, tocarNota, tocarRuido, tocarSom, VOLUME_DOS_SONS, vozesDoSom } from './tocarSom.ts';
 
 const fixo = () => 0.5;
 
@@ -98,6 +98,19 @@ describe('tocarSom', () => {
     preparar();
     tocarSom('pedido');
     expect(ctx.nos.filter((n) => n.tipo === 'oscillator')).toHaveLength(0);
+  });
+
+  it.each([
+    ['tocarNota', (c: BaseAudioContext) => tocarNota(c, 440, 0, 0.1)],
+    ['tocarRuido', (c: BaseAudioContext) => tocarRuido(c, 0, 0.1, 900)],
+  ])('%s without an output goes to the effects gain, so volume and deafen apply; another context to its speakers', (_n, tocar) => {
+    const ctx = ligarContexto();
+    tocar(grafo.contextoDeAudio!);
+    const ganho = ctx.nos.filter((n) => n.tipo === 'gain' && n !== (grafo.ganhoDosEfeitos as unknown));
+    expect([...ganho[0].saidas]).toEqual([grafo.ganhoDosEfeitos]);
+    const outro = criarContextoFalso();
+    tocar(comoContexto(outro));
+    expect([...outro.nos.filter((n) => n.tipo === 'gain')[0].saidas]).toEqual([outro.destination]);
   });
 
   it('a failing context is swallowed with a warning', () => {

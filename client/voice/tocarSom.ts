@@ -1,5 +1,5 @@
 import { lerPreferencias } from '../core/preferencias.ts';
-import { obterContextoDeAudio, saidaDosEfeitos } from './grafoDeAudio.ts';
+import { grafo, obterContextoDeAudio, saidaDosEfeitos } from './grafoDeAudio.ts';
 
 // Every notice sound is synthesized: enveloped oscillator notes and band-passed noise bursts.
 
@@ -114,9 +114,15 @@ export function vozesDoSom(evento: string, intensidade = 1, rand: () => number =
 
 const PISO = 0.0001;
 
+/** Where a note goes unless told: the page's effects gain (so volume and deafen apply), else the speakers. */
+function saidaPadrao(ctx: BaseAudioContext): AudioNode {
+  const efeitos = saidaDosEfeitos();
+  return efeitos && grafo.contextoDeAudio === ctx ? efeitos : ctx.destination;
+}
+
 export function tocarNota(
   ctx: BaseAudioContext, frequencia: number, inicio: number, duracao: number, nivel = 1,
-  onda: OscillatorType = 'sine', saida: AudioNode = ctx.destination,
+  onda: OscillatorType = 'sine', saida: AudioNode = saidaPadrao(ctx),
 ): void {
   const osc = ctx.createOscillator();
   osc.type = onda;
@@ -139,7 +145,7 @@ export function amostrasDoRuido(n: number, rand: () => number = Math.random): Fl
 
 export function tocarRuido(
   ctx: BaseAudioContext, inicio: number, duracao: number, frequencia: number, nivel = 1,
-  saida: AudioNode = ctx.destination, rand: () => number = Math.random,
+  saida: AudioNode = saidaPadrao(ctx), rand: () => number = Math.random,
 ): void {
   const n = Math.max(1, Math.floor(ctx.sampleRate * duracao));
   const buffer = ctx.createBuffer(1, n, ctx.sampleRate);

@@ -1,12 +1,12 @@
 // @vitest-environment node
-import { generateKeyPairSync, sign } from 'node:crypto';
+import { generateKeyPairSync } from 'node:crypto';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { existsSync, readFileSync } from 'node:fs';
 import { mkdir, mkdtemp, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { assinarInstalador } from '../../ferramentas/assinar-atualizacao.ts';
 import { HospedeiroFalso } from '../hospedeiro/falso/index.ts';
 import { conferirAssinatura, hashDoArquivo } from './assinatura.ts';
@@ -118,7 +118,7 @@ describe('the update flow', () => {
   it('verifies, offers, and installs from the tray after five minutes when hidden and not in a room', async () => {
     const m = await montar();
     expect(m.u.fonte).toBe('https://127.0.0.1/atualizacoes/');
-    expect(m.u.instalarAoSair).toBe(false);
+    expect(m.u.instalarAoSair).toBeNull();
     expect(m.u.procuras).toBe(1);
     m.u.eventos.emitir('disponivel', '0.4.0');
     m.u.eventos.emitir('progresso', 99.5);
@@ -128,7 +128,6 @@ describe('the update flow', () => {
     await publicar(f, '0.4.0');
     await m.baixar('0.4.0', f);
     expect(m.at.atualizacaoPronta()).toBe('0.4.0');
-    expect(m.u.instalarAoSair).toBe(true);
     expect(m.janela.recebidos('atualizacao:pronta')).toEqual([['0.4.0']]);
 
     m.janela.estado.visivel = true;
@@ -141,8 +140,7 @@ describe('the update flow', () => {
     m.host.relogioFalso.avancar(INTERVALO_DE_INSTALACAO - 1);
     expect(m.u.instalado).toBeNull();
     m.host.relogioFalso.avancar(1);
-    await new Promise((r) => setTimeout(r, 30));
-    expect(m.u.instalado).toEqual({ arquivo: f, silencioso: true, reabrir: true });
+    await vi.waitFor(() => expect(m.u.instalado).toEqual({ arquivo: f, silencioso: true, reabrir: true }));
     expect(readFileSync(join(pasta, 'dados', MARCA_DA_BANDEJA), 'utf8')).toBe('1');
     m.host.relogioFalso.avancar(INTERVALO_DE_PROCURA - 3 * INTERVALO_DE_INSTALACAO);
     expect(m.u.procuras).toBe(2);
@@ -160,7 +158,7 @@ describe('the update flow', () => {
     ]);
   });
 
-  it('deletes a refused download and switches install-on-quit off, keeping the verified one for the button', async () => {
+  it('deletes a refused later download and keeps the verified one offered, for the button and for quitting', async () => {
     const m = await montar();
     const bom = await instalador();
     await publicar(bom, '0.4.0');
@@ -169,11 +167,37 @@ describe('the update flow', () => {
     await m.baixar('0.5.0', ruim);
     expect(existsSync(ruim)).toBe(false);
     expect(m.log()).toContain('RECUSADA 0.5.0: sem assinatura (HTTP 404)');
-    expect(m.u.instalarAoSair).toBe(false);
+    expect([m.at.atualizacaoPronta(), existsSync(bom)]).toEqual(['0.4.0', true]);
     expect(m.janela.recebidos('atualizacao:pronta')).toEqual([['0.4.0']]);
     await m.at.instalarAtualizacao(false);
     expect(m.u.instalado?.arquivo).toBe(bom);
     expect(existsSync(join(pasta, 'dados', MARCA_DA_BANDEJA))).toBe(false);
+  });
+
+  it('on quit installs the verified file, hashed again then, and never a later download still being checked', async () => {
+    const m = await montar();
+    const bom = await instalador();
+    await publicar(bom, '0.4.0');
+    await m.baixar('0.4.0', bom);
+    const novo = await instalador('Tolmeia-Instalar-0.5.0.exe', 'novo');
+    await publicar(novo, '0.5.0');
+    m.u.eventos.emitir('baixada', '0.5.0', novo);
+    m.host.sair();
+    expect(m.u.instalado).toEqual({ arquivo: bom, silencioso: true, reabrir: false });
+  });
+
+  it.each([
+    ['changed after it was verified', async (f: string) => writeFile(f, 'trocado')],
+    ['gone', async (f: string) => (await import('node:fs/promises')).unlink(f)],
+  ])('on quit installs nothing when the verified file is %s', async (_n, mexer) => {
+    const m = await montar();
+    const f = await instalador();
+    await publicar(f, '0.4.0');
+    await m.baixar('0.4.0', f);
+    await mexer(f);
+    m.host.sair();
+    expect(m.u.instalado).toBeNull();
+    expect(m.log()).toContain('RECUSADA 0.4.0: arquivo mudou depois de conferido');
   });
 
   it('does not run an installer that changed after it was verified', async () => {
@@ -194,9 +218,11 @@ describe('the update flow', () => {
     const f = await instalador();
     await publicar(f, '0.4.0');
     await m.baixar('0.4.0', f);
-    expect([m.at.atualizacaoPronta(), m.u.instalarAoSair]).toEqual(['0.4.0', false]);
+    expect(m.at.atualizacaoPronta()).toBe('0.4.0');
+    // The tray's check decides at once, without waiting on anything.
     m.host.relogioFalso.avancar(INTERVALO_DE_INSTALACAO * 2);
-    await new Promise((r) => setTimeout(r, 20));
+    expect(m.u.instalado).toBeNull();
+    m.host.sair();
     expect(m.u.instalado).toBeNull();
   });
 
@@ -223,6 +249,5 @@ describe('the update flow', () => {
   it('the signing tool refuses a key of another kind', async () => {
     const rsa = generateKeyPairSync('rsa', { modulusLength: 1024 }).privateKey.export({ type: 'pkcs8', format: 'pem' }) as string;
     await expect(assinarInstalador(await instalador(), '0.4.0', rsa)).rejects.toThrow(/Ed25519/);
-    expect(sign).toBeTypeOf('function');
   });
 });

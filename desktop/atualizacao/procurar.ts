@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { unlink, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
@@ -49,7 +50,22 @@ export function procurarAtualizacao(ctx: ContextoDaAtualizacao): Atualizacao {
   const at = host.atualizador;
   try {
     at.definirFonte(url);
-    at.instalarAoSair = false;
+    at.instalarAoSair = null;
+    // Install on quit only what is verified at that moment: the offered file, hashed again now (the
+    // process is quitting, so at once), never a later download whose signature is not checked yet.
+    host.ao('vai-sair', () => {
+      at.instalarAoSair = null;
+      const p = pronta;
+      if (!p || semInstalar) return;
+      let agora = '';
+      try {
+        agora = createHash('sha256').update(readFileSync(p.arquivo)).digest('hex');
+      } catch {
+        agora = '';
+      }
+      if (agora === p.sha256) at.instalarAoSair = p.arquivo;
+      else registrar(`RECUSADA ${p.versao}: arquivo mudou depois de conferido`);
+    });
     registrar(`versão ${host.versao}, procurando em ${url}`);
     let quaseCompleto = false;
     at.ao('disponivel', (v) => {
@@ -76,13 +92,11 @@ export function procurarAtualizacao(ctx: ContextoDaAtualizacao): Atualizacao {
         });
         if (motivo) {
           registrar(`RECUSADA ${v}: ${motivo}`);
-          // The updater would install its latest download on quit: that is the refused one now.
-          at.instalarAoSair = false;
-          await unlink(arquivo).catch(() => {});
+          // A verified update still offered stays as it is.
+          if (arquivo !== pronta?.arquivo) await unlink(arquivo).catch(() => {});
           return;
         }
         registrar(`assinatura conferida ${v}`);
-        at.instalarAoSair = !semInstalar;
         pronta = { versao: v, arquivo, sha256: hex };
         ctx.janelaPrincipal()?.enviar('atualizacao:pronta', v);
       })();
@@ -95,7 +109,6 @@ export function procurarAtualizacao(ctx: ContextoDaAtualizacao): Atualizacao {
       if (agora !== p.sha256) {
         registrar(`RECUSADA ${p.versao}: arquivo mudou depois de conferido`);
         pronta = null;
-        at.instalarAoSair = false;
         await unlink(p.arquivo).catch(() => {});
         return;
       }

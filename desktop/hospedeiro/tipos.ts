@@ -213,7 +213,8 @@ export interface EventosDoAtualizador {
 
 export interface Atualizador {
   definirFonte(endereco: string): void;
-  instalarAoSair: boolean;
+  /** The installer to run when the program quits (that file only), or null. */
+  instalarAoSair: string | null;
   ao<E extends keyof EventosDoAtualizador>(evento: E, fn: EventosDoAtualizador[E]): void;
   procurar(): Promise<void>;
   /** Installs `arquivo` (only that file) and quits. */
@@ -261,6 +262,8 @@ export interface Hospedeiro {
   readonly pastaDeDados: string;
   /** Folder of the shell's own files; `dist/` lies beside it. */
   readonly pastaDoPrograma: string;
+  /** The address a window shows a file of the program at (the same on every start). */
+  enderecoDoArquivo(caminho: string): string;
   definirChaves(chaves: string[]): void;
   /** True when this process holds the lock; `aoSegunda` runs when another launch happens. */
   travarInstanciaUnica(aoSegunda: () => void): Promise<boolean>;

@@ -4,8 +4,12 @@ export class FaixaFalsa {
   enabled = true;
   parada = false;
   readonly kind = 'audio';
+  readonly aplicadas: MediaTrackConstraints[] = [];
   stop() {
     this.parada = true;
+  }
+  async applyConstraints(r: MediaTrackConstraints) {
+    this.aplicadas.push(r);
   }
 }
 

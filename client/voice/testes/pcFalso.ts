@@ -11,6 +11,9 @@ export class PCFalso {
   candidatos: unknown[] = [];
   faixas: MediaStreamTrack[] = [];
   fechado = false;
+  get remoteDescription() {
+    return this.remotas.at(-1) ?? null;
+  }
   constructor(readonly config: RTCConfiguration, public dono = '') {
     PCFalso.todos.push(this);
   }

@@ -1,11 +1,11 @@
 // The real host: Chromium driven over CDP by playwright-core. Each window is a page; its bridge is an
 // init script talking to this process through one binding, and this process, not the page, names the
 // sender of each call from the binding's calling context.
+import { randomUUID } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { homedir } from 'node:os';
 import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Frame, type Page } from 'playwright-core';
 import { scriptDaPonte, scriptDosEnvoltorios } from '../../ponte/montar.ts';
 import { AtualizadorDoFeed } from '../comum/atualizador.ts';
@@ -20,7 +20,9 @@ import type {
   OpcoesDeJanela, PedidoDePermissao, PedidoDeTela, Quadro, Remetente, Relogio, Retangulo, RespostaDeTela, Tela,
 } from '../tipos.ts';
 import { htmlDosModelos, type VistaDosModelos } from './depuracao.ts';
-import { juntarRecursosDesligados, acharChromium, chavesDaMaquina } from './localizar.ts';
+import { juntarRecursosDesligados, acharChromium, chavesDaMaquina, temTela } from './localizar.ts';
+import { PastasServidas, DOMINIO_DO_PROGRAMA } from './pastasServidas.ts';
+import { prepararPerfil } from './perfil.ts';
 import { ModeloDaBandeja, ModeloDeAtalhos } from './modelos.ts';
 
 export const NOME_DA_LIGACAO = '__tolmeiaLigacao';
@@ -35,6 +37,8 @@ export interface OpcoesDoChromium {
   executavel?: string;
   /** Headless unless a display is there. */
   semCabeca?: boolean;
+  /** The X display the windows open on, when not the process's own. */
+  tela?: string;
   /** `janela`: open outside addresses in a separate Chromium window without the bridge; `lista`: only record them. */
   externo?: 'janela' | 'lista';
   telas?: Tela[];
@@ -95,9 +99,10 @@ export class JanelaChromium extends JanelaComum implements Janela {
   ) {
     super(opcoes);
     this.pronta = (async () => {
-      const pagina = await contexto.newPage();
+      const pagina = await host.abrirPagina();
       this.pagina = pagina;
       this.cdp = await contexto.newCDPSession(pagina);
+      await host.servirArquivos(this.cdp);
       pagina.on('load', () => {
         this.eventos.emitir('carregada');
         if (!this.carregouUmaVez) {
@@ -117,6 +122,7 @@ export class JanelaChromium extends JanelaComum implements Janela {
       });
       await host.registrarJanela(this, pagina);
       await this.aplicarMetricas();
+      await this.aplicarLimitesDaJanela();
       await this.cdp.send('Emulation.setDefaultBackgroundColorOverride', { color: corRgba(opcoes.fundo) }).catch(() => {});
       await pagina.route('**/*', (rota) => {
         const r = rota.request();
@@ -143,12 +149,25 @@ export class JanelaChromium extends JanelaComum implements Janela {
       .catch(() => {});
   }
 
+  /** The real window's outer bounds follow the model's; its frame is the host's, not a browser's. */
+  private async aplicarLimitesDaJanela(): Promise<void> {
+    if (this.estado.destruida || !this.cdp) return;
+    try {
+      const { windowId } = (await this.cdp.send('Browser.getWindowForTarget')) as { windowId: number };
+      const b = this.bounds;
+      await this.cdp.send('Browser.setWindowBounds', { windowId, bounds: { windowState: 'normal' } }).catch(() => {});
+      await this.cdp.send('Browser.setWindowBounds', { windowId, bounds: { left: b.x, top: b.y, width: b.largura, height: b.altura } });
+    } catch {
+      // a window the platform will not move or size keeps its place
+    }
+  }
+
   protected janelasDoHospedeiro() {
     return this.host.janelasAbertas;
   }
   async carregarArquivo(caminho: string) {
     await this.pronta;
-    await this.pagina!.goto(pathToFileURL(caminho).href);
+    await this.pagina!.goto(this.host.enderecoDoArquivo(caminho));
   }
   async carregarEndereco(endereco: string) {
     await this.pronta;
@@ -185,6 +204,7 @@ export class JanelaChromium extends JanelaComum implements Janela {
       altura: Math.max(r.altura, this.opcoes.alturaMinima ?? 0),
     };
     if (antes.largura !== this.bounds.largura || antes.altura !== this.bounds.altura) void this.aplicarMetricas();
+    void this.aplicarLimitesDaJanela();
   }
   definirZoom(f: number) {
     this.fator = f;
@@ -232,9 +252,15 @@ export class HospedeiroChromium implements Hospedeiro {
   readonly pastaDoPrograma: string;
   private chaves: string[] = [];
   private app = new Emissor<EventosDoApp>();
-  private navegador: Browser | null = null;
   private contexto: BrowserContext | null = null;
+  /** The person's browser stand-in for outside addresses: another Chromium, without our bridge or guards. */
+  private navegadorDeFora: Promise<Browser> | null = null;
   private contextoDeFora: BrowserContext | null = null;
+  /** The window Chromium opens at start in app mode; the first window of ours takes it over. */
+  private semente: Page | null = null;
+  private paginasPedidas = new Map<string, (p: Page) => void>();
+  private abrindoComum = 0;
+  readonly pastas = new PastasServidas();
   readonly janelasAbertas: JanelaChromium[] = [];
   private saindo = false;
   private trava: import('node:net').Server | null = null;
@@ -272,14 +298,27 @@ export class HospedeiroChromium implements Hospedeiro {
   /** Starts Chromium with the switches the shell set, then tells the shell the host is ready. */
   async iniciar(): Promise<void> {
     const executavel = this.o.executavel ?? acharChromium();
-    // The installed page is a file whose module scripts load from beside it, as the native runtime
-    // allows; the main window never shows another page (the navigation guard), so this stays ours.
-    this.navegador = await chromium.launch({
+    const proprias = await chavesDoPlaywright(executavel);
+    // A profile in the data folder keeps the page's storage from one run to the next; app mode gives
+    // windows without tabs, address bar or menus, and the windows opened from it are of the same kind.
+    const perfil = join(this.pastaDeDados, 'navegador');
+    prepararPerfil(perfil);
+    this.contexto = await chromium.launchPersistentContext(perfil, {
       executablePath: executavel,
-      headless: this.o.semCabeca ?? !process.env.DISPLAY,
-      args: juntarRecursosDesligados([...chavesDaMaquina(), '--disable-pinch', '--allow-file-access-from-files', ...this.chaves.map((c) => '--' + c), ...(this.o.chavesExtras ?? [])]),
+      headless: this.o.semCabeca ?? !temTela(this.ambiente()),
+      env: this.ambiente(),
+      viewport: null,
+      ignoreDefaultArgs: proprias,
+      args: juntarRecursosDesligados([
+        ...proprias,
+        ...chavesDaMaquina(),
+        '--disable-pinch',
+        `--app=${SEMENTE}`,
+        ...this.chaves.map((c) => '--' + c),
+        ...(this.o.chavesExtras ?? []),
+      ]),
     });
-    this.contexto = await this.navegador.newContext({ viewport: null });
+    this.semente = this.contexto.pages()[0] ?? null;
     await this.o.antesDasRotas?.(this.contexto);
     await this.contexto.route(
       (u) => this.regrasDeCabecalho.some((r) => r.hosts.some((h) => u.hostname === h || u.hostname.endsWith('.' + h))),
@@ -291,8 +330,15 @@ export class HospedeiroChromium implements Hospedeiro {
       },
     );
     // Pages we did not make (a popup that slipped past the page-side guard) never get to run.
-    this.contexto.on('page', (p) => {
-      if (this.janelasAbertas.some((j) => j.pagina === p || !j.pagina)) return;
+    this.contexto.on('page', async (p) => {
+      const nome = this.paginasPedidas.size ? await p.evaluate(() => window.name).catch(() => '') : '';
+      const pedida = this.paginasPedidas.get(nome);
+      if (pedida) {
+        this.paginasPedidas.delete(nome);
+        await p.evaluate(() => void (window.name = '')).catch(() => {});
+        return pedida(p);
+      }
+      if (this.abrindoComum || p === this.semente || this.janelasAbertas.some((j) => j.pagina === p)) return;
       const e = p.url();
       const dono = this.janelasAbertas.find((j) => j.opcoes.ponte === 'tolmeia');
       void p.close().catch(() => {});
@@ -324,7 +370,7 @@ export class HospedeiroChromium implements Hospedeiro {
     this.app.emitir('vai-sair');
     this.atualizadorDoFeed.aoSairDoPrograma();
     this.trava?.close();
-    void Promise.allSettled([this.contextoDeFora?.close(), this.navegador?.close()]).then(() => this.fimDoEncerramento());
+    void Promise.allSettled([this.navegadorDeFora?.then((n) => n.close()), this.contexto?.close()]).then(() => this.fimDoEncerramento());
   }
 
   janelaFechou(j: JanelaChromium) {
@@ -382,6 +428,76 @@ export class HospedeiroChromium implements Hospedeiro {
     return undefined;
   }
 
+  /** Where a file of the program shows: its folder is served under an origin of its own. */
+  enderecoDoArquivo(caminho: string): string {
+    return this.pastas.enderecoDe(caminho);
+  }
+
+  /**
+   * A page for a new window: the app-mode window Chromium opened at start, then popups opened from a
+   * window of ours (from a script world of our own, so no page script can change how), which Chromium
+   * makes app windows too. Without any window left, an ordinary one.
+   */
+  async abrirPagina(): Promise<Page> {
+    const c = this.contexto!;
+    if (this.semente && !this.semente.isClosed()) {
+      const p = this.semente;
+      this.semente = null;
+      return p;
+    }
+    this.semente = null;
+    const mae = this.janelasAbertas.map((j) => j.pagina).find((p): p is Page => !!p && !p.isClosed());
+    if (!mae) return this.paginaComum();
+    const nome = 'tolmeia-' + randomUUID();
+    const chegou = new Promise<Page | null>((r) => {
+      this.paginasPedidas.set(nome, r);
+      setTimeout(() => r(null), 10_000);
+    });
+    try {
+      const cdp = await c.newCDPSession(mae);
+      const { frameTree } = (await cdp.send('Page.getFrameTree')) as { frameTree: { frame: { id: string } } };
+      const { executionContextId } = (await cdp.send('Page.createIsolatedWorld', { frameId: frameTree.frame.id, worldName: 'tolmeia-janelas' })) as { executionContextId: number };
+      await cdp.send('Runtime.evaluate', { expression: `void window.open('about:blank', ${JSON.stringify(nome)}, 'popup,noopener')`, contextId: executionContextId, userGesture: true });
+      void cdp.detach().catch(() => {});
+    } catch {
+      this.paginasPedidas.get(nome)?.(null as unknown as Page);
+    }
+    const p = await chegou;
+    this.paginasPedidas.delete(nome);
+    return p ?? this.paginaComum();
+  }
+
+  private async paginaComum(): Promise<Page> {
+    this.abrindoComum++;
+    try {
+      return await this.contexto!.newPage();
+    } finally {
+      this.abrindoComum--;
+    }
+  }
+
+  /** Requests to the program's domain are answered here from the served folders and never reach the network. */
+  async servirArquivos(cdp: CDPSession): Promise<void> {
+    cdp.on('Fetch.requestPaused', (ev: { requestId: string; request: { url: string; method: string } }) => {
+      void this.pastas.responder(ev.request.url, ev.request.method).then((r) =>
+        cdp
+          .send('Fetch.fulfillRequest', {
+            requestId: ev.requestId,
+            responseCode: r.status,
+            responseHeaders: Object.entries(r.cabecalhos).map(([name, value]) => ({ name, value })),
+            body: r.corpo.toString('base64'),
+          })
+          .catch(() => {}),
+      );
+    });
+    await cdp.send('Fetch.enable', {
+      patterns: [
+        { urlPattern: `*://${DOMINIO_DO_PROGRAMA}/*`, requestStage: 'Request' },
+        { urlPattern: `*://*.${DOMINIO_DO_PROGRAMA}/*`, requestStage: 'Request' },
+      ],
+    });
+  }
+
   janelas = {
     criar: (opcoes: OpcoesDeJanela): Janela => {
       if (!this.contexto) throw new Error('o hospedeiro ainda não está pronto');
@@ -423,8 +539,8 @@ export class HospedeiroChromium implements Hospedeiro {
 
   /**
    * Chromium's own permissions start denied; a page the shell's check rule allows gets them for its
-   * origin. A file page has no origin Chromium can grant to, so for it the grant is browser-wide and
-   * other origins stay behind Chromium's frame policy and the page-side wrappers.
+   * origin. The program's own page also may reach the loopback stand-in server (Chromium asks that
+   * of a page whose origin it cannot place on the network, as ours).
    */
   async concederAoConteudo(endereco: string): Promise<void> {
     const c = this.contexto;
@@ -433,6 +549,7 @@ export class HospedeiroChromium implements Hospedeiro {
     if (this.conferirPermissao({ permissao: 'media', enderecoDoPedinte: endereco, origem: null, enderecoDoConteudo: endereco })) nomes.push('microphone', 'camera');
     if (this.conferirPermissao({ permissao: 'clipboard-sanitized-write', enderecoDoPedinte: endereco, origem: null, enderecoDoConteudo: endereco })) nomes.push('clipboard-write');
     if (!nomes.length) return;
+    if (this.pastas.ehDoPrograma(endereco)) nomes.push('local-network-access');
     let origem: string | null = null;
     try {
       const u = new URL(endereco);
@@ -497,10 +614,8 @@ export class HospedeiroChromium implements Hospedeiro {
   externo = {
     abrir: async (endereco: string) => {
       this.abertosFora.push(endereco);
-      if ((this.o.externo ?? 'lista') !== 'janela' || !this.navegador) return;
-      // The person's browser: a window of its own, without our bridge or our guards.
-      this.contextoDeFora ??= await this.navegador.newContext();
-      const p = await this.contextoDeFora.newPage();
+      if ((this.o.externo ?? 'lista') !== 'janela' || !this.contexto) return;
+      const p = await (await this.paraFora()).newPage();
       await p.goto(endereco).catch(() => {});
     },
   };
@@ -527,14 +642,40 @@ export class HospedeiroChromium implements Hospedeiro {
 
   /** Opens the drawing of the models in a window of its own (no bridge), redrawn twice a second. */
   async abrirDepuracao(): Promise<Page | null> {
-    if (!this.navegador) return null;
-    this.contextoDeFora ??= await this.navegador.newContext();
-    const p = await this.contextoDeFora.newPage();
+    if (!this.contexto) return null;
+    const p = await (await this.paraFora()).newPage();
     const desenhar = () => void p.setContent(htmlDosModelos(this.vistaDosModelos())).catch(() => {});
     desenhar();
     const t = setInterval(desenhar, 500);
     p.on('close', () => clearInterval(t));
     return p;
+  }
+
+  private ambiente(): NodeJS.ProcessEnv {
+    return this.o.tela ? { ...process.env, DISPLAY: this.o.tela } : process.env;
+  }
+
+  private async paraFora(): Promise<BrowserContext> {
+    this.navegadorDeFora ??= chromium.launch({
+      executablePath: this.o.executavel ?? acharChromium(),
+      headless: this.o.semCabeca ?? !temTela(this.ambiente()),
+      env: this.ambiente(),
+      args: chavesDaMaquina(),
+    });
+    this.contextoDeFora ??= await (await this.navegadorDeFora).newContext();
+    return this.contextoDeFora;
+  }
+
+  /** The command line Chromium runs with, as its own version page shows it (tests and debugging). */
+  async linhaDeComando(): Promise<string> {
+    if (!this.contexto) return '';
+    const p = await this.paginaComum();
+    try {
+      await p.goto('chrome://version');
+      return (await p.locator('#command_line').textContent()) ?? '';
+    } finally {
+      await p.close().catch(() => {});
+    }
   }
 
   /** The separate browser window used for outside addresses, when `externo` is `janela`. */
@@ -548,6 +689,31 @@ export class HospedeiroChromium implements Hospedeiro {
 
   processos = processosReais;
   readonly relogio: Relogio;
+}
+
+/** First page of the app-mode start: the window's own background until a page of ours loads. */
+const SEMENTE = 'data:text/html,' + encodeURIComponent('<!doctype html><title>Tolmeia</title><html style="background:#0b0a12"></html>');
+
+let proprias: Promise<string[]> | null = null;
+
+/**
+ * Playwright's own `--disable-features` switch, exactly as it passes it. Chromium keeps only the last
+ * one given, so it is left out of Playwright's defaults and merged with ours; read once per process
+ * from the command line of a short headless run (its version page).
+ */
+export function chavesDoPlaywright(executavel: string): Promise<string[]> {
+  proprias ??= (async () => {
+    const b = await chromium.launch({ executablePath: executavel, headless: true, args: chavesDaMaquina().filter((c) => !c.startsWith('--disable-features=')) });
+    try {
+      const p = await b.newPage();
+      await p.goto('chrome://version');
+      const linha = (await p.locator('#command_line').textContent()) ?? '';
+      return linha.split(/\s+/).filter((a) => a.startsWith('--disable-features='));
+    } finally {
+      await b.close().catch(() => {});
+    }
+  })().catch(() => []);
+  return proprias;
 }
 
 /** Letterboxes a picture into w × h, keeping its proportions. */

@@ -24,6 +24,12 @@ export function juntarRecursosDesligados(args: string[]): string[] {
 export function chavesDaMaquina(): string[] {
   // Translate would offer to translate our Portuguese pages.
   const c = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic', '--no-first-run', '--disable-features=Translate'];
-  if (process.getuid?.() === 0) c.push('--no-sandbox');
+  // As root Chromium needs --no-sandbox, and --test-type keeps its warning bar about it off our windows.
+  if (process.getuid?.() === 0) c.push('--no-sandbox', '--test-type');
   return c;
+}
+
+/** A display Chromium can open windows on. */
+export function temTela(env: NodeJS.ProcessEnv = process.env): boolean {
+  return !!(env.DISPLAY?.trim() || env.WAYLAND_DISPLAY?.trim());
 }

@@ -1,17 +1,18 @@
 // Our generic-feed updater: `<feed>/ultima.json` names the newest installer ({versao, arquivo});
 // a newer one is downloaded into the data folder. Installing is only recorded: nothing downloaded runs here.
-import { createWriteStream, writeFileSync } from 'node:fs';
-import { mkdir } from 'node:fs/promises';
+import { createWriteStream, existsSync, writeFileSync } from 'node:fs';
+import { mkdir, rename, unlink } from 'node:fs/promises';
 import { basename, join } from 'node:path';
 import { Emissor } from './eventos.ts';
 import type { Atualizador, EventosDoAtualizador } from '../tipos.ts';
 import { compararVersao } from '../../atualizacao/versao.ts';
 
 export class AtualizadorDoFeed implements Atualizador {
-  instalarAoSair = false;
+  instalarAoSair: string | null = null;
   private fonte: string | null = null;
   private eventos = new Emissor<EventosDoAtualizador>();
-  ultimoBaixado: string | null = null;
+  /** Completed downloads by version: one still on disk is not fetched again. */
+  private baixados = new Map<string, string>();
   pedidoDeInstalacao: { arquivo: string; silencioso: boolean; reabrir: boolean } | null = null;
 
   constructor(
@@ -38,22 +39,40 @@ export class AtualizadorDoFeed implements Atualizador {
       const endereco = new URL(d.arquivo, this.fonte);
       // The installer comes from the feed's own origin and scheme, never a downgrade to plain HTTP.
       if (endereco.origin !== new URL(this.fonte).origin) throw new Error('instalador fora do feed');
+      const ja = this.baixados.get(d.versao);
+      if (ja && existsSync(ja)) return;
       this.eventos.emitir('disponivel', d.versao);
-      const pasta = join(this.o.pastaDeDados, 'pendente');
+      // Each version in a folder of its own, written under a temporary name: a download in progress
+      // never overwrites or stands in for a file already downloaded (and perhaps verified).
+      const pasta = join(this.o.pastaDeDados, 'pendente', d.versao.replace(/[^0-9A-Za-z.+-]/g, '_'));
       await mkdir(pasta, { recursive: true });
       const destino = join(pasta, basename(endereco.pathname) || 'instalador');
+      const parcial = destino + '.parcial';
       const arq = await buscar(endereco);
       if (!arq.ok || !arq.body) throw new Error(`download respondeu ${arq.status}`);
       const total = Number(arq.headers.get('content-length')) || 0;
       let recebido = 0;
-      const saida = createWriteStream(destino);
-      for await (const pedaco of arq.body as unknown as AsyncIterable<Uint8Array>) {
-        recebido += pedaco.length;
-        if (!saida.write(pedaco)) await new Promise<void>((r) => saida.once('drain', () => r()));
-        if (total) this.eventos.emitir('progresso', (recebido / total) * 100);
+      const saida = createWriteStream(parcial);
+      // A write that fails (or lands after the stream was closed on an error) is reported here, never thrown.
+      let erroDeEscrita: Error | null = null;
+      saida.on('error', (e) => void (erroDeEscrita ??= e));
+      try {
+        for await (const pedaco of arq.body as unknown as AsyncIterable<Uint8Array>) {
+          recebido += pedaco.length;
+          if (erroDeEscrita) throw erroDeEscrita;
+          if (!saida.write(pedaco)) await new Promise<void>((r) => saida.once('drain', () => r()).once('error', () => r()));
+          if (total) this.eventos.emitir('progresso', (recebido / total) * 100);
+        }
+        await new Promise<void>((res, rej) => saida.end((e?: Error | null) => (e ? rej(e) : res())));
+        if (erroDeEscrita) throw erroDeEscrita;
+        if (total && recebido !== total) throw new Error(`download incompleto (${recebido} de ${total} bytes)`);
+        await rename(parcial, destino);
+      } catch (e) {
+        if (!saida.closed) await new Promise<void>((r) => saida.once('close', () => r()).destroy());
+        await unlink(parcial).catch(() => {});
+        throw e;
       }
-      await new Promise<void>((res, rej) => saida.end((e?: Error | null) => (e ? rej(e) : res())));
-      this.ultimoBaixado = destino;
+      this.baixados.set(d.versao, destino);
       this.eventos.emitir('baixada', d.versao, destino);
     } catch (e) {
       this.eventos.emitir('erro', e instanceof Error ? e.message : String(e));
@@ -61,9 +80,9 @@ export class AtualizadorDoFeed implements Atualizador {
     }
   }
 
-  /** Called when the program quits: records the install-on-quit request, if it is on. */
+  /** Called when the program quits: records the install-on-quit request for the file named, if any. */
   aoSairDoPrograma(): void {
-    if (this.instalarAoSair && this.ultimoBaixado && !this.pedidoDeInstalacao) this.registrar(this.ultimoBaixado, true, false);
+    if (this.instalarAoSair && !this.pedidoDeInstalacao) this.registrar(this.instalarAoSair, true, false);
   }
 
   private registrar(arquivo: string, silencioso: boolean, reabrir: boolean): void {

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { existsSync } from 'node:fs';
 import { mkdtemp, readFile, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -49,10 +50,16 @@ describe('the generic-feed updater', () => {
   let srv: Server;
   let base = '';
   let feed: unknown = {};
+  let baixadas = 0;
   beforeAll(async () => {
     srv = createServer((req, res) => {
       if (req.url === '/atualizacoes/ultima.json') return res.end(JSON.stringify(feed));
-      if (req.url === '/atualizacoes/Tolmeia-Instalar-0.4.0.exe') return res.writeHead(200, { 'content-length': '3' }).end('abc');
+      if (req.url === '/atualizacoes/Tolmeia-Instalar-0.4.0.exe') {
+        baixadas++;
+        return res.writeHead(200, { 'content-length': '3' }).end('abc');
+      }
+      // Promises more than it sends: the download breaks off.
+      if (req.url === '/atualizacoes/Tolmeia-Instalar-0.5.0.exe') return void res.writeHead(200, { 'content-length': '10' }).write('meio', () => res.destroy());
       res.writeHead(404).end();
     });
     await new Promise<void>((r) => srv.listen(0, '127.0.0.1', () => r()));
@@ -71,10 +78,21 @@ describe('the generic-feed updater', () => {
     await u.procurar();
     feed = { versao: '0.4.0', arquivo: 'Tolmeia-Instalar-0.4.0.exe' };
     await u.procurar();
-    const arquivo = join(pasta, 'pendente', 'Tolmeia-Instalar-0.4.0.exe');
+    const arquivo = join(pasta, 'pendente', '0.4.0', 'Tolmeia-Instalar-0.4.0.exe');
     expect(eventos).toEqual([['nada-novo', '0.3.22'], ['disponivel', '0.4.0'], ['progresso', 100], ['baixada', '0.4.0', arquivo]]);
     expect(await readFile(arquivo, 'utf8')).toBe('abc');
-    u.instalarAoSair = true;
+    // The next check finds the same version: it is not fetched again over the file already there.
+    await u.procurar();
+    expect([baixadas, eventos.length]).toEqual([1, 4]);
+    // A newer one that breaks off leaves nothing under its name and the older file untouched.
+    feed = { versao: '0.5.0', arquivo: 'Tolmeia-Instalar-0.5.0.exe' };
+    await expect(u.procurar()).rejects.toThrow();
+    expect(existsSync(join(pasta, 'pendente', '0.5.0', 'Tolmeia-Instalar-0.5.0.exe'))).toBe(false);
+    expect(existsSync(join(pasta, 'pendente', '0.5.0', 'Tolmeia-Instalar-0.5.0.exe.parcial'))).toBe(false);
+    expect(await readFile(arquivo, 'utf8')).toBe('abc');
+    u.aoSairDoPrograma();
+    expect(u.pedidoDeInstalacao).toBeNull();
+    u.instalarAoSair = arquivo;
     u.aoSairDoPrograma();
     expect(u.pedidoDeInstalacao).toEqual({ arquivo, silencioso: true, reabrir: false });
     feed = { versao: '0.5.0', arquivo: 'http://outro.example/x.exe' };

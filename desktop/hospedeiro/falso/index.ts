@@ -1,4 +1,5 @@
 // In-memory host: every call is recorded, every event can be driven by a test.
+import { pathToFileURL } from 'node:url';
 import { BandejaComum } from '../comum/bandeja.ts';
 import { Emissor } from '../comum/eventos.ts';
 import { paraDataUrl, redimensionar } from '../comum/imagem.ts';
@@ -130,9 +131,13 @@ export class BandejaFalsa extends BandejaComum {
 
 export class AtualizadorFalso implements Atualizador {
   fonte: string | null = null;
-  instalarAoSair = true;
+  instalarAoSair: string | null = null;
   procuras = 0;
   instalado: { arquivo: string; silencioso: boolean; reabrir: boolean } | null = null;
+  /** What quitting installed, as the real updater records it. */
+  aoSairDoPrograma() {
+    if (this.instalarAoSair && !this.instalado) this.instalado = { arquivo: this.instalarAoSair, silencioso: true, reabrir: false };
+  }
   readonly eventos = new Emissor<EventosDoAtualizador>();
   aoInstalar: (() => void) | null = null;
   definirFonte(e: string) {
@@ -220,6 +225,9 @@ export class HospedeiroFalso implements Hospedeiro {
   definirChaves(c: string[]) {
     this.chaves = c;
   }
+  enderecoDoArquivo(caminho: string) {
+    return pathToFileURL(caminho).href;
+  }
   async travarInstanciaUnica(aoSegunda: () => void) {
     if (!this.lockLivre) return false;
     this.lockTomado = true;
@@ -236,6 +244,7 @@ export class HospedeiroFalso implements Hospedeiro {
     this.saiu = true;
     for (const j of [...this.janelasFalsas]) j.fechar();
     this.app.emitir('vai-sair');
+    this.atualizadorFalso.aoSairDoPrograma();
   }
   janelaFechou(j: JanelaFalsa) {
     const i = this.janelasFalsas.indexOf(j);

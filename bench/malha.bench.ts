@@ -1,0 +1,94 @@
+// Time to a fully connected voice mesh of 2, 4 and 8 people, and the page's main-thread load with 8 peers.
+// WebRTC gathers no candidates on loopback, so this runs inside a network namespace of its own (as root),
+// like the e2e project. Run: npm run bench (or npx tsx bench/malha.bench.ts).
+import { spawnSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+
+const MONTAR_REDE = [
+  'ip link set lo up',
+  'ip link add tlm0 type veth peer name tlm1',
+  'ip addr add 10.200.0.1/24 dev tlm0',
+  'ip addr add 10.200.0.2/24 dev tlm1',
+  'ip link set tlm0 up',
+  'ip link set tlm1 up',
+].join(' && ');
+
+function temComando(c: string): boolean {
+  return spawnSync('sh', ['-c', `command -v ${c}`]).status === 0;
+}
+
+if (process.env.TOLMEIA_REDE_ISOLADA !== '1') {
+  const root = process.getuid?.() === 0;
+  if (!root || !temComando('unshare') || !temComando('ip') || spawnSync('unshare', ['-n', '--', 'true']).status !== 0) {
+    console.log('malha: pulado — sem rede isolada (rode como root, com unshare e ip): WebRTC não junta candidatos no loopback');
+    process.exit(0);
+  }
+  const eu = fileURLToPath(import.meta.url);
+  const r = spawnSync('unshare', ['-n', '--', 'sh', '-c', `${MONTAR_REDE} && exec "$@"`, 'sh', process.execPath, ...process.execArgv, eu], {
+    stdio: 'inherit',
+    env: { ...process.env, TOLMEIA_REDE_ISOLADA: '1' },
+  });
+  process.exit(r.status ?? 1);
+}
+
+const { iniciarAmbiente } = await import('../e2e/harness.ts');
+type Pessoa = Awaited<ReturnType<Awaited<ReturnType<typeof iniciarAmbiente>>['novaPessoa']>>;
+
+async function todosLigados(p: Pessoa, n: number): Promise<boolean> {
+  return p.pagina.evaluate((esperados) => {
+    const pares = (globalThis as any).__tolmeiaVoz.pares as Map<string, { pc: RTCPeerConnection }>;
+    return pares.size === esperados && [...pares.values()].every((par) => par.pc.connectionState === 'connected');
+  }, n - 1);
+}
+
+async function medirMalha(n: number, medirCpu: boolean): Promise<{ ms: number; cpu: number | null }> {
+  const amb = await iniciarAmbiente();
+  try {
+    const pessoas: Pessoa[] = [];
+    for (let i = 0; i < n; i++) pessoas.push(await (await amb.novaPessoa(`P${i}`)).entrar());
+    const [dona, ...outros] = pessoas;
+    await dona.pagina.evaluate(() => (globalThis as any).__tolmeia.abrirSala('tolmeia'));
+    await dona.esperarFase('sala');
+    const codigo = (await dona.estado<{ codigo: string }>()).codigo;
+    const t0 = performance.now();
+    await Promise.all(outros.map((p) => p.pagina.evaluate((c) => (globalThis as any).__tolmeia.entrarNaSala({ codigo: c }), codigo)));
+    for (;;) {
+      const prontos = await Promise.all(pessoas.map((p) => todosLigados(p, n)));
+      if (prontos.every(Boolean)) break;
+      if (performance.now() - t0 > 60_000) throw new Error(`malha de ${n} não fechou em 60 s`);
+      await new Promise((r) => setTimeout(r, 25));
+    }
+    const ms = performance.now() - t0;
+    let cpu: number | null = null;
+    if (medirCpu) {
+      // Main-thread busy time of one page over 5 s of a connected room with its voices playing.
+      const cdp = await dona.contexto.newCDPSession(dona.pagina);
+      await cdp.send('Performance.enable');
+      const tarefa = async () => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')!.value;
+      const [a, inicio] = [await tarefa(), performance.now()];
+      await new Promise((r) => setTimeout(r, 5000));
+      cpu = (await tarefa() - a) / ((performance.now() - inicio) / 1000);
+    }
+    return { ms, cpu };
+  } finally {
+    await amb.encerrar();
+  }
+}
+
+const VEZES = 3;
+const resultados = new Map<number, number>();
+for (const n of [2, 4, 8]) {
+  const tempos: number[] = [];
+  let cpu: number | null = null;
+  for (let k = 0; k < VEZES; k++) {
+    const r = await medirMalha(n, n === 8 && k === 0);
+    tempos.push(r.ms);
+    cpu ??= r.cpu;
+  }
+  const mediana = tempos.sort((a, b) => a - b)[Math.floor(VEZES / 2)];
+  resultados.set(n, mediana);
+  const extra = cpu === null ? '' : `; linha principal de uma página com 7 pares: ${(cpu * 100).toFixed(1)} % de uma CPU`;
+  console.log(`malha de ${n}: mediana ${mediana.toFixed(0)} ms até todos os pares ligados (${tempos.map((t) => t.toFixed(0)).join(', ')})${extra}`);
+}
+const razao = resultados.get(8)! / resultados.get(2)!;
+console.log(`razão 8/2: ${razao.toFixed(2)} (meta ≤ 2)`);

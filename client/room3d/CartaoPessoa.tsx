@@ -1,0 +1,4 @@
+/** A person's card. Mounted by the room view; drawn by its own feature. */
+export function CartaoPessoa(_props: { id: string }) {
+  return null;
+}

@@ -1,0 +1,133 @@
+import { useEffect, useRef, useState } from 'react';
+import { Canvas, type RootState } from '@react-three/fiber';
+import { Color, Fog, NeutralToneMapping, NoToneMapping } from 'three';
+import { estado } from '../core/estado.ts';
+import { RESOLUCAO_POR_QUALIDADE, lerQualidade } from '../profile/qualidade.ts';
+import { ehCenarioTematico } from './cenariosTematicos.ts';
+import { AbajurDaLuz } from './AbajurDaLuz.tsx';
+import { AvataresDaSala } from './AvataresDaSala.tsx';
+import { CenarioTolmeia } from './CenarioTolmeia.tsx';
+import { ControlesDaSala } from './ControlesDaSala.tsx';
+import { DadoDaMesa } from './DadoDaMesa.tsx';
+import { EfeitosDaSala } from './EfeitosDaSala.tsx';
+import { PisoClicavel } from './PisoClicavel.tsx';
+import { PoltronasDaSala } from './PoltronasDaSala.tsx';
+import { ProjecaoDeRotulos } from './ProjecaoDeRotulos.tsx';
+import { ReservaDeLuzes } from './ReservaDeLuzes.tsx';
+import { RitmoDeQuadros } from './RitmoDeQuadros.tsx';
+import { SofaDaSala } from './SofaDaSala.tsx';
+import { TelaoClicavel } from './TelaoClicavel.tsx';
+import { MedidorDeQuadros } from './MedidorDeQuadros.tsx';
+import { ESPERA_PARA_REMONTAR, TEXTO_SEM_3D, registrarPerda, relatarFimDo3d } from './perdaDoContexto.ts';
+
+const FUNDO = '#0d0d2b';
+
+/** The owner's decoration pieces: drawn by the decoration mode. */
+function CamadaDeDecoracao() {
+  return null;
+}
+
+/** Arrival and departure effects: drawn with the avatars. */
+function Portais() {
+  return null;
+}
+
+/** Places whose scenes are not drawn yet get a bare floor and light, so nobody stands in the dark. */
+function CenarioProvisorio() {
+  return (
+    <>
+      <hemisphereLight args={['#9ba6ff', '#4a3626', 1.4]} />
+      <mesh rotation={[-Math.PI / 2, 0, 0]} receiveShadow>
+        <planeGeometry args={[18, 18]} />
+        <meshStandardMaterial color="#2a2440" roughness={0.9} />
+      </mesh>
+    </>
+  );
+}
+
+function CenaDoLugar({ cenario, luz, telaAtiva }: { cenario: string; luz: boolean; telaAtiva: boolean }) {
+  if (ehCenarioTematico(cenario) || cenario === 'auditorio' || cenario === 'podcast' || cenario === 'lanhouse') return <CenarioProvisorio key={cenario} />;
+  return (
+    <>
+      <CenarioTolmeia luz={luz} telaAtiva={telaAtiva} />
+      <SofaDaSala ativo />
+      <AbajurDaLuz ativo luz={luz} />
+      <DadoDaMesa ativo />
+      <PoltronasDaSala ativo />
+    </>
+  );
+}
+
+/** The one 3D canvas of a room: the place's scene, the room runtime and a renderer kept cheap. */
+export function SalaCena() {
+  const nivel = lerQualidade();
+  const cenario = estado((s) => s.cenario);
+  const luz = estado((s) => s.luz);
+  const telaAtiva = estado((s) => Object.keys(s.streamsTela).length > 0);
+  const [remontagens, definirRemontagens] = useState(0);
+  const [sem3d, definirSem3d] = useState(false);
+  const perdas = useRef<number[]>([]);
+  const sombras = nivel !== 'leve';
+  const telaDoAparelho = typeof window !== 'undefined' && window.devicePixelRatio ? window.devicePixelRatio : 1;
+
+  useEffect(() => {
+    if (!sem3d) return;
+    estado.getState().avisar(TEXTO_SEM_3D);
+    relatarFimDo3d();
+  }, [sem3d]);
+
+  const criado = ({ gl, scene }: RootState) => {
+    // The composer tone-maps by itself; without one the renderer does, neutral so the levels look alike.
+    gl.toneMapping = nivel === 'leve' ? NeutralToneMapping : NoToneMapping;
+    scene.background = new Color(FUNDO);
+    scene.fog = new Fog(FUNDO, 18, 46);
+    const canvas = gl.domElement;
+    canvas.addEventListener(
+      'webglcontextlost',
+      (e) => {
+        e.preventDefault();
+        setTimeout(() => {
+          if (!canvas.isConnected) return;
+          if (registrarPerda(perdas.current, Date.now())) definirRemontagens((n) => n + 1);
+          else definirSem3d(true);
+        }, ESPERA_PARA_REMONTAR);
+      },
+      { once: true },
+    );
+  };
+
+  // Test pages that are not about the room skip its software-rendered canvas.
+  if (__BUILD_LOCAL__ && (globalThis as Record<string, unknown>).__tolmeiaSem3d === true) return null;
+  if (sem3d) {
+    return (
+      <div className="sala-sem-3d" role="status">
+        {TEXTO_SEM_3D}
+      </div>
+    );
+  }
+  return (
+    <Canvas
+      key={`${remontagens}|${sombras ? 1 : 0}`}
+      className="sala-cena"
+      frameloop="demand"
+      dpr={[Math.min(1, telaDoAparelho), RESOLUCAO_POR_QUALIDADE[nivel][1]]}
+      gl={{ antialias: true, powerPreference: 'high-performance' }}
+      shadows={sombras ? 'percentage' : false}
+      camera={{ fov: 42, near: 0.1, far: 80, position: [0, 6, 11] }}
+      onCreated={criado}
+    >
+      <CenaDoLugar cenario={cenario} luz={luz} telaAtiva={telaAtiva} />
+      <TelaoClicavel ativo />
+      <PisoClicavel />
+      <CamadaDeDecoracao />
+      <AvataresDaSala />
+      <Portais />
+      <ReservaDeLuzes lugar={cenario} />
+      <ControlesDaSala />
+      <ProjecaoDeRotulos />
+      <EfeitosDaSala />
+      <RitmoDeQuadros />
+      {__BUILD_LOCAL__ && <MedidorDeQuadros />}
+    </Canvas>
+  );
+}

@@ -1,0 +1,4 @@
+/** The sound board panel. Mounted by the room view; drawn by its own feature. */
+export function MesaDeSons() {
+  return null;
+}
