@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { acoesDeJogo } from './acoesDeJogo.ts';
 import { formatarFichas } from './formatarFichas.ts';
 import { nomeOuVoce } from './formatos.ts';
@@ -34,13 +34,16 @@ export function JogoRoleta({ mesa, p, eu, noHud = false }: { mesa: Mesa; p: Part
   const pode = !!p.opcoes?.apostar;
   const historico = (Array.isArray(p.historico) ? p.historico : []).slice(p.fase === 'fim' ? 1 : 0);
 
-  const Casa = ({ tipo, alvo, texto, classe }: { tipo: TipoDeApostaNaRoleta; alvo?: number; texto: string; classe?: string }) => {
+  // A plain call, not a component: a component made anew each render would remount every cell.
+  const casa = (chave: string, tipo: TipoDeApostaNaRoleta, alvo: number | undefined, texto: string, classe: string, onde: CSSProperties) => {
     const ja = minhas.find((a) => a.tipo === tipo && alvoDe(a) === (alvo ?? null));
     const rotulo = rotuloDaAposta({ tipo, alvo });
     return (
       <button
+        key={chave}
+        style={onde}
         type="button"
-        className={`roleta-casa${classe ? ` ${classe}` : ''}`}
+        className={`roleta-casa ${classe}`}
         disabled={!pode}
         aria-label={`Apostar em ${rotulo}${ja ? `, já tem ${ja.fichas}` : ''}`}
         onClick={() =>
@@ -72,21 +75,21 @@ export function JogoRoleta({ mesa, p, eu, noHud = false }: { mesa: Mesa; p: Part
         </ol>
       </div>
       <div className="roleta-pano" role="group" aria-label="Pano de apostas">
-        <Casa tipo="numero" alvo={0} texto="0" classe="zero verde" />
+        {casa('n0', 'numero', 0, '0', 'zero verde', { gridRow: '1 / 4', gridColumn: 1 })}
         {[3, 2, 1].map((linha) =>
           Array.from({ length: 12 }, (_, c) => {
             const n = c * 3 + linha;
-            return <Casa key={n} tipo="numero" alvo={n} texto={String(n)} classe={corDoNumero(n)} />;
+            return casa(`n${n}`, 'numero', n, String(n), corDoNumero(n), { gridRow: 4 - linha, gridColumn: c + 2 });
           }),
         )}
         {[3, 2, 1].map((c) => (
-          <Casa key={`c${c}`} tipo="coluna" alvo={c} texto="2:1" classe="coluna" />
+          casa(`c${c}`, 'coluna', c, '2:1', 'coluna', { gridRow: 4 - c, gridColumn: 14 })
         ))}
         {DUZIAS.map((d) => (
-          <Casa key={`d${d}`} tipo="duzia" alvo={d} texto={`${d}ª dúzia`} classe="duzia" />
+          casa(`d${d}`, 'duzia', d, `${d}ª dúzia`, 'duzia', { gridRow: 4, gridColumn: `${(d - 1) * 4 + 2} / span 4` })
         ))}
-        {APOSTAS_DE_FORA.map((f) => (
-          <Casa key={f.tipo} tipo={f.tipo} texto={f.rotulo} classe={`fora ${f.tipo === 'vermelho' ? 'vermelho' : f.tipo === 'preto' ? 'preto' : ''}`} />
+        {APOSTAS_DE_FORA.map((f, i) => (
+          casa(f.tipo, f.tipo, undefined, f.rotulo, `fora${f.tipo === 'vermelho' ? ' vermelho' : f.tipo === 'preto' ? ' preto' : ''}`, { gridRow: 5, gridColumn: `${i * 2 + 2} / span 2` })
         ))}
       </div>
       {meu && p.fase === 'apostas' && (
