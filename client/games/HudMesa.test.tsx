@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-vi.mock('../core/conexao.ts', () => ({ enviar: vi.fn() }));
+vi.mock('../core/conexao.ts', async (original) => ({ ...(await original<typeof import('../core/conexao.ts')>()), enviar: vi.fn() }));
 vi.mock('../voice/index.ts', () => ({ tocarSom: vi.fn(), alternarMicrofone: vi.fn() }));
 import { enviar } from '../core/conexao.ts';
 import { alternarMicrofone } from '../voice/index.ts';
@@ -9,6 +9,10 @@ import { estadoDosJogos } from './estadoDosJogos.ts';
 import { HudMesa } from './HudMesa.tsx';
 import { HudPrazo, PASSO_DO_PRAZO_MS } from './HudPrazo.tsx';
 import type { Mesa, Partida } from './registros.ts';
+import { definirFotografo } from '../profile/fotografarAvatar.ts';
+
+// No avatar kit here: portraits fall back to their initials.
+definirFotografo(() => Promise.reject(new Error('sem kit')));
 
 let atual: Montado | null = null;
 beforeEach(() => {
@@ -78,6 +82,18 @@ describe('table HUD', () => {
     const itens = [...caixa().querySelectorAll('.torcida-item')];
     expect(itens.map((i) => i.textContent)).toEqual(['🔥Zé do Bar', '😮Você']);
     expect((itens[0] as HTMLElement).style.right).toBe(`${8 + 37}px`);
+  });
+
+  it('draws members and bots by their portraits without frame or effect, and a seat without a profile by its initial', () => {
+    estado.setState({ pessoas: { ana: { id: 'ana', perfil: { nome: 'Ana', moldura: 'fogo', efeitoFoto: 'aurora' } } } as never });
+    const m = { ...mesa(truco), lugares: [{ id: 'ana', fichas: 0 }, { id: 'bot-1', fichas: 0 }, { id: 'zeca', fichas: 0 }] };
+    atual = montar(<HudMesa mesa={m} p={truco as unknown as Partida} eu="ana" />);
+    const [minha, bot, zeca] = [...caixa().querySelectorAll('.hud-rosto')];
+    expect(minha.querySelector('.retrato .retrato-inicial')?.textContent).toBe('A');
+    expect(minha.querySelector('.retrato-com-moldura, .retrato-com-efeito')).toBeNull();
+    expect(bot.querySelector('.retrato-inicial')?.textContent).toBe('Z');
+    expect(zeca.querySelector('.retrato')).toBeNull();
+    expect(zeca.querySelector('.rosto-jogo')?.textContent).toBe('A');
   });
 
   it('puts the poker pot in the middle and the dealer and bet badges on the faces', () => {

@@ -4,6 +4,10 @@ import { estado } from '../core/estado.ts';
 import { agir, montar, type Montado } from '../profile/ajudaDeTeste.tsx';
 import { estadoDosJogos } from './estadoDosJogos.ts';
 import { Ranking } from './Ranking.tsx';
+import { definirFotografo } from '../profile/fotografarAvatar.ts';
+
+// No avatar kit here: portraits fall back to their initials.
+definirFotografo(() => Promise.reject(new Error('sem kit')));
 
 let atual: Montado | null = null;
 beforeEach(() => {
