@@ -1,21 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-vi.mock('../core/conexao.ts', async (original) => ({ ...(await original<typeof import('../core/conexao.ts')>()), enviar: vi.fn() }));
+vi.mock('../core/conexao.ts', () => ({ enviar: vi.fn(), origemHttp: () => 'http://servidor' }));
 vi.mock('../voice/index.ts', () => ({ tocarSom: vi.fn(), alternarMicrofone: vi.fn() }));
 import { enviar } from '../core/conexao.ts';
 import { alternarMicrofone } from '../voice/index.ts';
 import { estado } from '../core/estado.ts';
 import { agir, montar, type Montado } from '../profile/ajudaDeTeste.tsx';
+import { definirFotografo } from '../profile/fotografarAvatar.ts';
 import { estadoDosJogos } from './estadoDosJogos.ts';
 import { HudMesa } from './HudMesa.tsx';
 import { HudPrazo, PASSO_DO_PRAZO_MS } from './HudPrazo.tsx';
 import type { Mesa, Partida } from './registros.ts';
-import { definirFotografo } from '../profile/fotografarAvatar.ts';
-
-// No avatar kit here: portraits fall back to their initials.
-definirFotografo(() => Promise.reject(new Error('sem kit')));
 
 let atual: Montado | null = null;
 beforeEach(() => {
+  // Portraits ask for avatar snapshots; these tests never draw one.
+  definirFotografo(() => new Promise(() => {}));
   vi.useFakeTimers();
   vi.setSystemTime(1_000_000);
   vi.mocked(enviar).mockClear();
@@ -47,6 +46,21 @@ describe('table HUD', () => {
     agir(() => caixa().querySelector<HTMLButtonElement>('.torcida-barra button')!.click());
     expect(vi.mocked(enviar)).toHaveBeenCalledWith({ t: 'jogo-torcida', mesa: 'truco', r: 'palmas' });
     expect(estadoDosJogos.getState().torcida).toEqual([]);
+  });
+
+  it('draws the seated by their portraits, never with a frame or photo effect; without a profile, the name\'s letter', () => {
+    const partida = { ...truco, jogadores: [...truco.jogadores, { id: 'caio', time: 0, cartas: [] }] };
+    const m = { ...mesa(partida), lugares: [...mesa(partida).lugares, { id: 'caio', fichas: 0 }] } as Mesa;
+    estado.setState({
+      pessoas: { ana: { id: 'ana', perfil: { nome: 'Ana', foto: 'f1', moldura: 'fogo', efeitoFoto: 'aurora' } } } as never,
+    });
+    atual = montar(<HudMesa mesa={m} p={partida as unknown as Partida} eu="ana" />);
+    const rostos = [...caixa().querySelectorAll('.hud-rosto')].map((r) => r.firstElementChild!);
+    expect(rostos.map((r) => r.className)).toEqual(['retrato retrato-foto retrato-propria', 'retrato retrato-foto', 'rosto-jogo']);
+    expect(rostos[0].querySelector('img')?.getAttribute('src')).toMatch(/\/anexos\/f1$/);
+    expect(rostos[0].getAttribute('style')).toContain('--tam: 42px');
+    const nome = caixa().querySelectorAll('.hud-nome')[2].textContent!;
+    expect(rostos[2].textContent).toBe(nome[0].toUpperCase());
   });
 
   it('leaves the seat, or in the watching form only stops watching', () => {
@@ -82,18 +96,6 @@ describe('table HUD', () => {
     const itens = [...caixa().querySelectorAll('.torcida-item')];
     expect(itens.map((i) => i.textContent)).toEqual(['🔥Zé do Bar', '😮Você']);
     expect((itens[0] as HTMLElement).style.right).toBe(`${8 + 37}px`);
-  });
-
-  it('draws members and bots by their portraits without frame or effect, and a seat without a profile by its initial', () => {
-    estado.setState({ pessoas: { ana: { id: 'ana', perfil: { nome: 'Ana', moldura: 'fogo', efeitoFoto: 'aurora' } } } as never });
-    const m = { ...mesa(truco), lugares: [{ id: 'ana', fichas: 0 }, { id: 'bot-1', fichas: 0 }, { id: 'zeca', fichas: 0 }] };
-    atual = montar(<HudMesa mesa={m} p={truco as unknown as Partida} eu="ana" />);
-    const [minha, bot, zeca] = [...caixa().querySelectorAll('.hud-rosto')];
-    expect(minha.querySelector('.retrato .retrato-inicial')?.textContent).toBe('A');
-    expect(minha.querySelector('.retrato-com-moldura, .retrato-com-efeito')).toBeNull();
-    expect(bot.querySelector('.retrato-inicial')?.textContent).toBe('Z');
-    expect(zeca.querySelector('.retrato')).toBeNull();
-    expect(zeca.querySelector('.rosto-jogo')?.textContent).toBe('A');
   });
 
   it('puts the poker pot in the middle and the dealer and bet badges on the faces', () => {
