@@ -2,11 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 vi.mock('../core/conexao.ts', () => ({ enviar: vi.fn() }));
 import { estado } from '../core/estado.ts';
 import { agir, montar, type Montado } from '../profile/ajudaDeTeste.tsx';
+import { definirFotografo } from '../profile/fotografarAvatar.ts';
 import { estadoDosJogos } from './estadoDosJogos.ts';
 import { Ranking } from './Ranking.tsx';
 
 let atual: Montado | null = null;
 beforeEach(() => {
+  // Portraits ask for avatar snapshots; these tests never draw one.
+  definirFotografo(() => new Promise(() => {}));
   estadoDosJogos.setState({ ...estadoDosJogos.getInitialState(), rankingAberto: true });
   estado.setState({ meuId: 'ana', perfil: { nome: 'Ana' }, amigos: [{ id: 'bia', usuario: 'bia', perfil: { nome: 'Bia' }, estado: 'amigo', online: true }] as never });
 });
