@@ -53,6 +53,35 @@ describe('the shell as drawn', () => {
     expect(eva.errosDoConsole).toEqual([]);
   });
 
+  it('the opening splash covers the entrance, lets clicks through once it fades, and goes', async () => {
+    const contexto = await amb.navegador.newContext({ viewport: { width: 1280, height: 800 }, reducedMotion: 'no-preference' });
+    try {
+      await contexto.addInitScript((s) => localStorage.setItem('tolmeia:servidor', s), amb.enderecoWs);
+      const p = await contexto.newPage();
+      // A paused clock: the splash's timers move only when the test says so.
+      const t0 = Date.now();
+      await p.clock.install({ time: t0 });
+      await p.clock.pauseAt(t0 + 100);
+      await p.goto(amb.urlDaPagina);
+      const abertura = p.locator('.abertura');
+      await abertura.waitFor();
+      expect(await abertura.getAttribute('aria-hidden')).toBe('true');
+      await p.clock.runFor(1000);
+      await p.screenshot({ path: join(CAPTURAS, 'abertura.png') });
+      // Under the splash the entrance is there but cannot be reached by the pointer.
+      const alvo = () => p.evaluate(() => document.elementFromPoint(640, 400)?.closest('.abertura') != null);
+      expect(await alvo()).toBe(true);
+      await p.clock.runFor(300);
+      await p.locator('.abertura.saindo').waitFor();
+      expect(await alvo()).toBe(false);
+      await p.clock.runFor(500);
+      await abertura.waitFor({ state: 'detached' });
+      await p.getByRole('heading', { name: 'Entrar na Tolmeia' }).waitFor();
+    } finally {
+      await contexto.close();
+    }
+  });
+
   it('the sign-up form: Google’s name filled in, the date masked, a taken handle refused with every field kept', async () => {
     const rui = await amb.novaPessoa('Rui');
     // A bridge of our own that hands out an ID token, and the exchange answered here.
