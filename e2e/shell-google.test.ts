@@ -90,17 +90,28 @@ describe('the desktop shell in Chromium', () => {
     const j = await s.principal();
     const p = j.pagina!;
     const antes = s.host.abertosFora.length;
+    // The refused address goes first, so by the time the allowed one is out the refusal has happened.
     await p.evaluate(() => {
-      window.open('https://exemplo.example/x');
       window.open('http://exemplo.example/y');
+      window.open('https://exemplo.example/x');
     });
-    await new Promise((r) => setTimeout(r, 100));
+    await expect.poll(() => s.host.abertosFora.length, { timeout: 10_000 }).toBeGreaterThan(antes);
     expect(s.host.abertosFora.slice(antes)).toEqual(['https://exemplo.example/x']);
     const pagina = p.url();
+    // Once the host's guard has been asked about the other page it has decided; the page must be ours then.
+    const guarda = j.navegar!;
+    const perguntas: [string, boolean][] = [];
+    j.navegar = (e) => {
+      const r = guarda(e);
+      perguntas.push([e, r]);
+      return r;
+    };
     await p.evaluate(() => void (location.href = 'outra.html'));
-    await new Promise((r) => setTimeout(r, 500));
+    await expect.poll(() => perguntas.find(([e]) => e.endsWith('/outra.html')), { timeout: 10_000 }).toEqual([expect.stringMatching(/\/outra\.html$/), false]);
+    j.navegar = guarda;
+    await expect.poll(() => p.url(), { timeout: 10_000 }).toBe(pagina);
     await p.waitForLoadState('load');
-    expect(p.url()).toBe(pagina);
+    expect(await p.locator('#entrar').count()).toBe(1);
   });
   it('lets our page use the microphone but refuses it to a frame from another origin', async () => {
     const j = await s.principal();

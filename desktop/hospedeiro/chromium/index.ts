@@ -510,7 +510,7 @@ export class HospedeiroChromium implements Hospedeiro {
 
   async registrarJanela(j: JanelaChromium, pagina: Page): Promise<void> {
     await pagina.exposeBinding(NOME_DA_LIGACAO, (fonte, m: Chamada) => this.receber(j, fonte as { frame: Frame; page: Page }, m));
-    if (j.opcoes.ponte) await pagina.addInitScript({ content: scriptDaPonte(j.opcoes.ponte, NOME_DA_LIGACAO, scriptDosEnvoltorios()) });
+    if (j.opcoes.ponte) await pagina.addInitScript({ content: scriptDaPonte(j.opcoes.ponte, NOME_DA_LIGACAO, scriptDosEnvoltorios(), j.opcoes.semOperacoes) });
   }
 
   telas = {
