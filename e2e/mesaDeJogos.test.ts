@@ -148,6 +148,17 @@ describe('a games table for two', () => {
     await ana.pagina.getByRole('button', { name: 'Próxima mão' }).waitFor({ timeout: 15_000 });
     await expect(ana.pagina.locator('.hud-jogador.fora .hud-selo').textContent()).resolves.toBe('Desistiu');
     await capturar(ana, 'mesa-hud-fim');
+
+    // The trophy opens the ranking, fresh from the server: one win at poker and the first achievement on the shelf.
+    await ana.pagina.getByRole('button', { name: 'Ranking e conquistas' }).click();
+    const dialogo = ana.pagina.getByRole('dialog', { name: 'Ranking e conquistas' });
+    await dialogo.locator('.ranking-lista li.eu').waitFor({ timeout: 15_000 });
+    await expect(dialogo.locator('.ranking-lista li.eu .ranking-numeros').textContent()).resolves.toBe('1 vitória · 1 partida');
+    await expect(dialogo.locator('.ranking-conquistas small').textContent()).resolves.toBe('1 de 14');
+    await expect(dialogo.locator('.estante li.tem b').allTextContents()).resolves.toEqual(['Primeira vitória']);
+    await capturar(ana, 'mesa-ranking');
+    await ana.pagina.keyboard.press('Escape');
+    await dialogo.waitFor({ state: 'detached', timeout: 15_000 });
   });
 
   it('leaving the room frees the seat, and the chips go with it', async () => {
