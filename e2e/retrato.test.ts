@@ -103,6 +103,12 @@ describe('a friend’s portrait', () => {
     expect(viva.moldura!.lado).toBe(Math.round((64 / (2 * 0.3167)) * 1.03));
     expect(viva.ladoDaFoto).toBe(64);
     expect(viva.foto).toMatch(new RegExp(`/anexos/${foto}$`));
+    // The styled name in the call has its own font shipped with the page.
+    const fonte = await ana.pagina.locator('[role=alertdialog] .nome-estilo.nome-fonte-grotesca').evaluate(async (el) => {
+      const faces = await document.fonts.load(`700 16px "Bricolage Grotesque Variable"`, el.textContent ?? '');
+      return { faces: faces.length, familia: getComputedStyle(el).fontFamily.split(',')[0] };
+    });
+    expect(fonte).toEqual({ faces: 1, familia: '"Bricolage Grotesque Variable"' });
     mkdirSync(CAPTURAS, { recursive: true });
     await ana.pagina.screenshot({ path: join(CAPTURAS, 'retrato-chamada.png') });
     await ana.pagina.getByRole('button', { name: 'Recusar' }).click();
