@@ -1,6 +1,6 @@
 // The one interface between the stand-in's table engine and the rules of each game.
 // A rule module is pure: the engine hands it the seed-driven randomness and the time, and keeps the state.
-import type { IdDoJogo, Partida } from '../../client/games/registros.ts';
+import type { Partida } from '../../client/games/registros.ts';
 
 export type Aleatorio = () => number;
 
@@ -53,6 +53,3 @@ export interface ModuloDeJogo<E = unknown> {
   /** A player left the match; null when the match cannot go on without them. */
   sair?(estado: E, id: string, ctx: ContextoDaRegra): E | null;
 }
-
-/** The rule modules by game; each game's module is added here as it is written. */
-export const MODULOS_DOS_JOGOS: Partial<Record<IdDoJogo, ModuloDeJogo>> = {};

@@ -1,0 +1,10 @@
+// The rule module of each game, as the tables area finds them.
+import type { IdDoJogo } from '../../client/games/registros.ts';
+import type { ModuloDeJogo } from './modulo.ts';
+import { damas } from './damas.ts';
+import { vinteum } from './vinteum.ts';
+
+export const MODULOS_DOS_JOGOS: Partial<Record<IdDoJogo, ModuloDeJogo>> = {
+  vinteum: vinteum as ModuloDeJogo,
+  damas: damas as ModuloDeJogo,
+};
