@@ -53,6 +53,35 @@ describe('the shell as drawn', () => {
     expect(eva.errosDoConsole).toEqual([]);
   });
 
+  it('the opening splash covers the entrance, lets clicks through once it fades, and goes', async () => {
+    const contexto = await amb.navegador.newContext({ viewport: { width: 1280, height: 800 }, reducedMotion: 'no-preference' });
+    try {
+      await contexto.addInitScript((s) => localStorage.setItem('tolmeia:servidor', s), amb.enderecoWs);
+      const p = await contexto.newPage();
+      // A paused clock: the splash's timers move only when the test says so.
+      const t0 = Date.now();
+      await p.clock.install({ time: t0 });
+      await p.clock.pauseAt(t0 + 100);
+      await p.goto(amb.urlDaPagina);
+      const abertura = p.locator('.abertura');
+      await abertura.waitFor();
+      expect(await abertura.getAttribute('aria-hidden')).toBe('true');
+      await p.clock.runFor(1000);
+      await p.screenshot({ path: join(CAPTURAS, 'abertura.png') });
+      // Under the splash the entrance is there but cannot be reached by the pointer.
+      const alvo = () => p.evaluate(() => document.elementFromPoint(640, 400)?.closest('.abertura') != null);
+      expect(await alvo()).toBe(true);
+      await p.clock.runFor(300);
+      await p.locator('.abertura.saindo').waitFor();
+      expect(await alvo()).toBe(false);
+      await p.clock.runFor(500);
+      await abertura.waitFor({ state: 'detached' });
+      await p.getByRole('heading', { name: 'Entrar na Tolmeia' }).waitFor();
+    } finally {
+      await contexto.close();
+    }
+  });
+
   it('the sign-up form: Google’s name filled in, the date masked, a taken handle refused with every field kept', async () => {
     const rui = await amb.novaPessoa('Rui');
     // A bridge of our own that hands out an ID token, and the exchange answered here.
@@ -128,6 +157,24 @@ describe('the shell as drawn', () => {
     await p.getByRole('button', { name: 'Enviar pedido' }).click();
     await p.getByRole('alert').getByText('Digite o @usuario exato da pessoa, com 3 a 20 caracteres.').waitFor();
     await capturar(ana, 'amigos-adicionar');
+
+    // Bia in a 3D room of 3 with the big screen on, and calling Ana into it.
+    const salaDaConta = amb.srv.salaDaConta;
+    amb.srv.salaDaConta = (id) => (id === bia.conta.id ? { codigo: 'SALA07', pessoas: 3, cenario: 'tolmeia', telao: true } : null);
+    try {
+      amb.srv.avisarAmigosDe(bia.conta.id);
+      await p.getByRole('tab', { name: /Online/ }).click();
+      await p.getByRole('heading', { name: 'Acontecendo agora' }).waitFor();
+      await p.getByRole('button', { name: 'Entrar na sala de Bia e mais 2' }).waitFor();
+      await p.locator('.sala-lateral', { hasText: 'Tolmeia de Bia' }).getByText('Ao vivo').waitFor();
+      await amb.controlar('enviar', { id: ana.conta.id, quadro: { t: 'chamada', de: bia.conta.id, codigo: 'SALA07', pessoas: 3 } });
+      await p.getByRole('alertdialog', { name: 'Bia está te chamando' }).getByText('te chamou para a sala (3 pessoas)').waitFor();
+      await capturar(ana, 'inicio-sala-e-chamada');
+      await p.getByRole('button', { name: 'Recusar', exact: true }).click();
+      await p.getByRole('alertdialog').waitFor({ state: 'detached' });
+    } finally {
+      amb.srv.salaDaConta = salaDaConta;
+    }
     expect(ana.errosDoConsole).toEqual([]);
   });
 });

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { estado } from '../core/estado.ts';
-import { Retrato } from '../profile/Retrato.tsx';
 import { alternarMicrofone } from '../voice/index.ts';
 import { acoesDeJogo } from './acoesDeJogo.ts';
 import { ehBot, perfilDoBot } from './bots.ts';
@@ -18,6 +17,7 @@ import { listaDeBolas, useVezDeTacar, type PropsDaSinuca } from './JogoSinuca.ts
 import { corDaBola, LISAS, LISTRADAS } from './mesaDeSinucaPlana.ts';
 import type { JogadorDeSinuca, PartidaDeSinuca } from './registros.ts';
 import './tabuleiros.css';
+import { Rosto } from './Rosto.tsx';
 import { TorcidaBarra, TorcidaSubindo } from './Torcida.tsx';
 
 export const CURSO_DA_BARRA_DE_FORCA = 220;
@@ -65,7 +65,7 @@ function PlacaDoJogador({ j, p, eu, lado }: { j: JogadorDeSinuca | undefined; p:
   const nome = nomeOuVoce(id, eu);
   return (
     <div className={`hud-sinuca-jogador ${lado}${p.vez === id ? ' vez' : ''}`}>
-      {perfil ? <Retrato perfil={perfil} tamanho={44} moldura={false} efeito="nao" /> : null}
+      {perfil ? <Rosto perfil={perfil} nome={nome} tamanho={44} /> : null}
       <span className="hud-sinuca-quem">
         <b className="hud-sinuca-nome">{nome}</b>
         <BolasDoJogador j={j} p={p} />
