@@ -17,8 +17,8 @@ describe('the capture test', () => {
         [
           () => navigator.mediaDevices.getUserMedia({ audio: true }),
           () => MediaDevices.prototype.getUserMedia.call(navigator.mediaDevices, { audio: true }),
-          () => Object.getPrototypeOf(navigator.mediaDevices).getUserMedia.call(navigator.mediaDevices, { audio: true, video: true }),
-        ].map((pedir) => pedir().then((m) => (m.getTracks().forEach((t) => t.stop()), 'ok'), (e: Error) => e.name)),
+          () => (Object.getPrototypeOf(navigator.mediaDevices) as MediaDevices).getUserMedia.call(navigator.mediaDevices, { audio: true, video: true }),
+        ].map((pedir: () => Promise<MediaStream>) => pedir().then((m) => (m.getTracks().forEach((t) => t.stop()), 'ok'), (e: Error) => e.name)),
       ),
     );
     expect(r).toEqual(['NotAllowedError', 'NotAllowedError', 'NotAllowedError']);
