@@ -23,6 +23,7 @@ import { htmlDosModelos, type VistaDosModelos } from './depuracao.ts';
 import { juntarRecursosDesligados, acharChromium, chavesDaMaquina, temTela } from './localizar.ts';
 import { PastasServidas, DOMINIO_DO_PROGRAMA } from './pastasServidas.ts';
 import { prepararPerfil } from './perfil.ts';
+import { permissoesDoNavegador, politicaDePermissoes } from './permissoes.ts';
 import { ModeloDaBandeja, ModeloDeAtalhos } from './modelos.ts';
 
 export const NOME_DA_LIGACAO = '__tolmeiaLigacao';
@@ -313,6 +314,8 @@ export class HospedeiroChromium implements Hospedeiro {
         ...proprias,
         ...chavesDaMaquina(),
         '--disable-pinch',
+        // What the shell has not granted is refused, never asked in a browser bubble.
+        '--deny-permission-prompts',
         `--app=${SEMENTE}`,
         ...this.chaves.map((c) => '--' + c),
         ...(this.o.chavesExtras ?? []),
@@ -479,16 +482,18 @@ export class HospedeiroChromium implements Hospedeiro {
   /** Requests to the program's domain are answered here from the served folders and never reach the network. */
   async servirArquivos(cdp: CDPSession): Promise<void> {
     cdp.on('Fetch.requestPaused', (ev: { requestId: string; request: { url: string; method: string } }) => {
-      void this.pastas.responder(ev.request.url, ev.request.method).then((r) =>
-        cdp
+      void this.pastas.responder(ev.request.url, ev.request.method).then((r) => {
+        // A document carries the capture features the shell gives it, for its own origin only.
+        const cabecalhos = r.cabecalhos['content-type']?.startsWith('text/html') ? { ...r.cabecalhos, 'permissions-policy': politicaDePermissoes(ev.request.url, this.pedirPermissao) } : r.cabecalhos;
+        return cdp
           .send('Fetch.fulfillRequest', {
             requestId: ev.requestId,
             responseCode: r.status,
-            responseHeaders: Object.entries(r.cabecalhos).map(([name, value]) => ({ name, value })),
+            responseHeaders: Object.entries(cabecalhos).map(([name, value]) => ({ name, value })),
             body: r.corpo.toString('base64'),
           })
-          .catch(() => {}),
-      );
+          .catch(() => {});
+      });
     });
     await cdp.send('Fetch.enable', {
       patterns: [
@@ -538,16 +543,15 @@ export class HospedeiroChromium implements Hospedeiro {
   private concedidas = new Set<string>();
 
   /**
-   * Chromium's own permissions start denied; a page the shell's check rule allows gets them for its
-   * origin. The program's own page also may reach the loopback stand-in server (Chromium asks that
-   * of a page whose origin it cannot place on the network, as ours).
+   * Chromium's own permissions start denied; a page the shell's rules allow gets them for its origin,
+   * each as the shell's request handler decides it (the capture test gets no microphone). The
+   * program's own page also may reach the loopback stand-in server (Chromium asks that of a page
+   * whose origin it cannot place on the network, as ours).
    */
   async concederAoConteudo(endereco: string): Promise<void> {
     const c = this.contexto;
     if (!c || !this.conferirPermissao) return;
-    const nomes: string[] = [];
-    if (this.conferirPermissao({ permissao: 'media', enderecoDoPedinte: endereco, origem: null, enderecoDoConteudo: endereco })) nomes.push('microphone', 'camera');
-    if (this.conferirPermissao({ permissao: 'clipboard-sanitized-write', enderecoDoPedinte: endereco, origem: null, enderecoDoConteudo: endereco })) nomes.push('clipboard-write');
+    const nomes = permissoesDoNavegador(endereco, this.pedirPermissao, this.conferirPermissao);
     if (!nomes.length) return;
     if (this.pastas.ehDoPrograma(endereco)) nomes.push('local-network-access');
     let origem: string | null = null;
