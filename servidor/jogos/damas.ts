@@ -153,7 +153,7 @@ export function melhorLanceDeDamas(tab: string, cor: 0 | 1, rng: Aleatorio): Lan
   return escolher(melhor, rng);
 }
 
-export const damas: ModuloDeJogo<EstadoDasDamas> = {
+export const damas: ModuloDeJogo<EstadoDasDamas, PartidaDeDamas> = {
   iniciar(jogadores, ctx, anterior) {
     const [a, b] = jogadores.map((j) => j.id);
     // The colours swap from one match to the next between the same two.

@@ -5,6 +5,6 @@ import { damas } from './damas.ts';
 import { vinteum } from './vinteum.ts';
 
 export const MODULOS_DOS_JOGOS: Partial<Record<IdDoJogo, ModuloDeJogo>> = {
-  vinteum: vinteum as ModuloDeJogo,
-  damas: damas as ModuloDeJogo,
+  vinteum: vinteum as unknown as ModuloDeJogo,
+  damas: damas as unknown as ModuloDeJogo,
 };

@@ -110,7 +110,7 @@ function comprar(e: EstadoDoVinteum, j: Jogador, agora: number): void {
   } else e.ate = agora + PRAZO_DA_VEZ_MS;
 }
 
-export const vinteum: ModuloDeJogo<EstadoDoVinteum> = {
+export const vinteum: ModuloDeJogo<EstadoDoVinteum, PartidaDeVinteum> = {
   iniciar(jogadores, ctx) {
     return {
       fase: 'apostas',
