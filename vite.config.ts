@@ -40,7 +40,8 @@ function csp(mode: string, endereco: string): Plugin {
   return {
     name: 'tolmeia-csp',
     transformIndexHtml(html) {
-      return html.replace('%TOLMEIA_CSP%', politicaDeConteudo(endereco, mode));
+      // The shell reads the server address from here for the YouTube referer: one source for both.
+      return html.replace('%TOLMEIA_CSP%', politicaDeConteudo(endereco, mode)).replace('%TOLMEIA_SERVIDOR%', endereco);
     },
   };
 }

@@ -1,4 +1,5 @@
 import { estado } from './core/estado.ts';
+import { preferencias } from './core/preferencias.ts';
 import { iniciarCliente } from './core/iniciarCliente.tsx';
 import * as amizades from './core/amizades.ts';
 import * as conversas from './core/conversas.ts';
@@ -16,6 +17,7 @@ iniciarCliente();
 if (__BUILD_LOCAL__) {
   const g = globalThis as Record<string, unknown>;
   g.__tolmeiaEstado = estado;
+  g.__tolmeiaPreferencias = preferencias;
   g.__tolmeiaJogos = estadoDosJogos;
   g.__tolmeiaAnuncios = estadoDosAnuncios;
   g.__tolmeia = { ...amizades, ...conversas, ...conta, ...anexos, ...salas, ...naSala, enviarJogada };

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type { Hospedeiro } from './hospedeiro/tipos.ts';
@@ -11,7 +12,7 @@ export interface Bandeiras {
   DO_DISCO: boolean;
   PAGINA_DO_DISCO: string;
   DA_LOJA: boolean;
-  /** The app's server as a web origin (wss → https), for the YouTube referer. */
+  /** The app's server the installed page talks to, as a web origin (wss → https), for the YouTube referer. */
   ORIGEM_DO_SERVIDOR: string;
 }
 
@@ -37,6 +38,18 @@ export function paginaDoDisco(pastaDoPrograma: string, endereco: (caminho: strin
   return endereco(arquivoDaPagina(pastaDoPrograma));
 }
 
+/** The server address the built page was made for (its `tolmeia-servidor` meta), so the shell and the page never disagree. */
+export function servidorDaPagina(arquivo: string): string {
+  let html: string;
+  try {
+    html = readFileSync(arquivo, 'utf8').slice(0, 16_384);
+  } catch {
+    return SERVIDOR_PADRAO;
+  }
+  const meta = /<meta\s+name="tolmeia-servidor"\s+content="([^"]*)"/i.exec(html);
+  return meta?.[1].trim() || SERVIDOR_PADRAO;
+}
+
 export function lerBandeiras(host: Pick<Hospedeiro, 'empacotado' | 'daLoja' | 'pastaDoPrograma'> & Partial<Pick<Hospedeiro, 'enderecoDoArquivo'>>, env: Ambiente): Bandeiras {
   const inst = host.empacotado;
   return {
@@ -46,7 +59,7 @@ export function lerBandeiras(host: Pick<Hospedeiro, 'empacotado' | 'daLoja' | 'p
     DO_DISCO: inst || env.TOLMEIA_DIST === '1',
     PAGINA_DO_DISCO: paginaDoDisco(host.pastaDoPrograma, host.enderecoDoArquivo ? (c) => host.enderecoDoArquivo!(c) : undefined),
     DA_LOJA: host.daLoja || env.TOLMEIA_LOJA === '1',
-    ORIGEM_DO_SERVIDOR: origemHttpDoServidor(env.TOLMEIA_SERVIDOR?.trim() || SERVIDOR_PADRAO),
+    ORIGEM_DO_SERVIDOR: origemHttpDoServidor(servidorDaPagina(arquivoDaPagina(host.pastaDoPrograma))),
   };
 }
 

@@ -36,6 +36,7 @@ describe('start-up', () => {
     const j = pronto();
     expect(j.opcoes).toMatchObject({ largura: 1320, altura: 860, larguraMinima: 960, alturaMinima: 600, fundo: '#0b0a12', titulo: 'Tolmeia', barraSobreposta: { cor: '#0f0e18', simbolo: '#9ba0b8', altura: 48 } });
     expect(j.carregou).toBe('arquivo:' + join(raiz, 'dist', 'index.html'));
+    expect(j.opcoes.semOperacoes).toEqual([]);
     expect(new URL(pagina).pathname.endsWith('/dist/index.html')).toBe(true);
     expect(j.visivel()).toBe(false);
     j.eventos.emitir('pronta-para-mostrar');
@@ -68,6 +69,8 @@ describe('start-up', () => {
     expect(host.lockTomado).toBe(false);
     const j = pronto();
     expect(j.carregou).toBe('http://localhost:5183');
+    // No tray or overlay exists here, so the page must not think it can show one.
+    expect(j.opcoes.semOperacoes).toEqual(['avisarEstado']);
     j.eventos.emitir('pronta-para-mostrar');
     expect([j.visivel(), j.focada()]).toEqual([true, false]);
     expect(host.bandejas).toEqual([]);

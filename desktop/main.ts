@@ -108,6 +108,8 @@ export async function iniciarShell(host: Hospedeiro, env: Ambiente, opcoes: Opco
       esconderMenu: true,
       barraSobreposta: { cor: '#0f0e18', simbolo: '#9ba0b8', altura: ALTURA_DA_BARRA },
       ponte: 'tolmeia',
+      // No tray or overlay exists in the test modes, so the page is not offered the state for them.
+      semOperacoes: emTeste ? ['avisarEstado'] : [],
     });
     let ficarOculto = false;
     try {

@@ -75,6 +75,25 @@ describe('avatar snapshots', () => {
     expect(corpo.transparentes).toBeGreaterThan(192 * 192 * 0.3);
     expect(errosProprios(ana)).toEqual([]);
   });
+  it.each(['corpo', 'cabeca', 'costas', 'fig_oi'])('shows a tall hat whole in the %s view', async (vista) => {
+    const topo = await ana.pagina.evaluate(async (vista) => {
+      const f = await (globalThis as any).__tolmeiaFotos();
+      const img = new Image();
+      img.src = await f.fotografar({ nome: 'Ana', cabeca: 'barbarian', topo: 'nenhum', chapeu: 'chef' }, vista);
+      await img.decode();
+      const c = document.createElement('canvas');
+      c.width = img.naturalWidth;
+      c.height = 3;
+      const ctx = c.getContext('2d')!;
+      ctx.drawImage(img, 0, 0);
+      const d = ctx.getImageData(0, 0, c.width, 3).data;
+      let opacos = 0;
+      for (let i = 3; i < d.length; i += 4) if (d[i] > 0) opacos++;
+      return opacos;
+    }, vista);
+    // Nothing touches the top edge: the hat is not cut.
+    expect(topo).toBe(0);
+  });
 });
 
 describe('dominant colour of a photo', () => {

@@ -73,9 +73,10 @@ describe('the home screen', () => {
     await amb.controlar('enviar', { id: caio.conta.id, quadro: { t: 'chamada', de: duda.conta.id, codigo: 'SALA02', pessoas: 3 } });
     const dialogo = caio.pagina.getByRole('alertdialog', { name: 'Duda está te chamando' });
     await dialogo.getByText('te chamou para a sala (3 pessoas)').waitFor();
-    await caio.pagina.clock.fastForward(29_000);
+    // The page's clock also runs on its own between steps, so keep a few seconds of margin on each side.
+    await caio.pagina.clock.fastForward(25_000);
     expect(await dialogo.isVisible()).toBe(true);
-    await caio.pagina.clock.fastForward(1_500);
+    await caio.pagina.clock.fastForward(6_000);
     await dialogo.waitFor({ state: 'detached' });
     await caio.pagina.getByText('Chamada não atendida.').waitFor();
     expect((await caio.estado()).chamada).toBeNull();

@@ -90,17 +90,28 @@ describe('the desktop shell in Chromium', () => {
     const j = await s.principal();
     const p = j.pagina!;
     const antes = s.host.abertosFora.length;
+    // The refused address goes first, so by the time the allowed one is out the refusal has happened.
     await p.evaluate(() => {
-      window.open('https://exemplo.example/x');
       window.open('http://exemplo.example/y');
+      window.open('https://exemplo.example/x');
     });
-    await new Promise((r) => setTimeout(r, 100));
+    await expect.poll(() => s.host.abertosFora.length, { timeout: 10_000 }).toBeGreaterThan(antes);
     expect(s.host.abertosFora.slice(antes)).toEqual(['https://exemplo.example/x']);
     const pagina = p.url();
+    // Once the host's guard has been asked about the other page it has decided; the page must be ours then.
+    const guarda = j.navegar!;
+    const perguntas: [string, boolean][] = [];
+    j.navegar = (e) => {
+      const r = guarda(e);
+      perguntas.push([e, r]);
+      return r;
+    };
     await p.evaluate(() => void (location.href = 'outra.html'));
-    await new Promise((r) => setTimeout(r, 500));
+    await expect.poll(() => perguntas.find(([e]) => e.endsWith('/outra.html')), { timeout: 10_000 }).toEqual([expect.stringMatching(/\/outra\.html$/), false]);
+    j.navegar = guarda;
+    await expect.poll(() => p.url(), { timeout: 10_000 }).toBe(pagina);
     await p.waitForLoadState('load');
-    expect(p.url()).toBe(pagina);
+    expect(await p.locator('#entrar').count()).toBe(1);
   });
   it('lets our page use the microphone but refuses it to a frame from another origin', async () => {
     const j = await s.principal();
@@ -108,8 +119,8 @@ describe('the desktop shell in Chromium', () => {
     expect(await p.evaluate(() => navigator.mediaDevices.getUserMedia({ audio: true }).then((m) => (m.getTracks().forEach((t) => t.stop()), 'ok'), (e: Error) => e.name))).toBe('ok');
     await p.evaluate((src) => {
       const f = document.createElement('iframe');
-      // Chromium's frame policy would refuse on its own without this: the refusal must be the shell's.
-      f.allow = 'microphone; camera';
+      // The frame asks for everything it could: the refusals must be the shell's, not a missing allow.
+      f.allow = 'microphone; camera; display-capture';
       f.src = src;
       document.body.appendChild(f);
     }, origemEstranha + '/');
@@ -123,6 +134,19 @@ describe('the desktop shell in Chromium', () => {
     expect(await quadro!.evaluate(() => navigator.mediaDevices?.getUserMedia({ audio: true }).then(() => 'ok', (e: Error) => e.name) ?? 'sem-api')).toBe('NotAllowedError');
     expect(await quadro!.evaluate(() => document.createElement('video').setSinkId('').then(() => 'ok', (e: Error) => e.name))).toBe('NotAllowedError');
     expect(await p.evaluate(() => document.createElement('video').setSinkId('').then(() => 'ok', (e: Error) => e.name))).toBe('ok');
+    // The originals behind the page-side wrappers are one prototype away; Chromium itself refuses them to the frame.
+    const pelaOrigem = (f: Pick<typeof p, 'evaluate'>) =>
+      f.evaluate(() =>
+        Promise.all(
+          [
+            () => MediaDevices.prototype.getUserMedia.call(navigator.mediaDevices, { audio: true }),
+            () => MediaDevices.prototype.getUserMedia.call(navigator.mediaDevices, { video: true }),
+            () => MediaDevices.prototype.getDisplayMedia.call(navigator.mediaDevices, { video: true }),
+          ].map((pedir) => pedir().then((m) => (m.getTracks().forEach((t) => t.stop()), 'ok'), (e: Error) => e.name)),
+        ),
+      );
+    expect(await pelaOrigem(quadro!)).toEqual(['NotAllowedError', 'NotAllowedError', 'NotAllowedError']);
+    expect((await pelaOrigem(p)).slice(0, 2)).toEqual(['ok', 'ok']);
   });
 
   it('lists capture sources without the program window and gives one screen capture per choice', async () => {

@@ -31,7 +31,9 @@ describe('the client page in the shell', () => {
     const frames = csp!.split(';').map((d) => d.trim()).find((d) => d.startsWith('frame-src'));
     expect(frames).toBe(`frame-src https://${YOUTUBE.site} https://${YOUTUBE.semCookie}`);
     await p.locator('#raiz > *').first().waitFor();
-    expect(await p.evaluate(() => Object.keys((window as unknown as { tolmeia: object }).tolmeia).length)).toBe(18);
+    // The test mode has no tray or overlay: the page is offered every operation but their state.
+    const operacoes = await p.evaluate(() => Object.keys((window as unknown as { tolmeia: object }).tolmeia));
+    expect([operacoes.length, operacoes.includes('avisarEstado')]).toEqual([17, false]);
     for (let i = 0; i < 100 && j.zoom() !== 0.9; i++) await new Promise((r) => setTimeout(r, 20));
     expect([j.zoom(), j.barra?.altura, j.limites().largura, j.limites().altura]).toEqual([0.9, 43, 1320, 860]);
     expect(await p.evaluate(() => window.innerWidth)).toBe(Math.round(1320 / 0.9));

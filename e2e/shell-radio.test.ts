@@ -22,7 +22,8 @@ ${comVideo ? '<video></video>' : ''}
 
 beforeAll(async () => {
   s = await ligarShell(
-    { TOLMEIA_DIST: '1', TOLMEIA_TESTE: '1', TOLMEIA_SERVIDOR: 'wss://servidor.exemplo.test/ws' },
+    // The referer comes from the address the page was built for, whatever the shell's environment says.
+    { TOLMEIA_DIST: '1', TOLMEIA_TESTE: '1', TOLMEIA_SERVIDOR: 'wss://outro-servidor.exemplo.test/ws' },
     {
       // Stands where the network would be: sees the headers the host's rules left, and answers.
       antesDasRotas: (c) =>

@@ -242,7 +242,13 @@ describe('noise suppressor loading', () => {
       };
       const antes = await pico();
       no.port.postMessage('destroy');
-      await new Promise((r) => setTimeout(r, 200));
+      // Wait for the first silent window, then hold it: every later window must stay silent too.
+      const buf = new Float32Array(2048);
+      const t0 = performance.now();
+      do {
+        await new Promise((r) => setTimeout(r, 40));
+        an.getFloatTimeDomainData(buf);
+      } while (buf.some((x) => x !== 0) && performance.now() - t0 < 10_000);
       return { antes, depois: await pico() };
     });
     expect(r.antes).toBeGreaterThan(0.05);
@@ -274,10 +280,13 @@ describe('noise suppressor loading', () => {
       v.preferencias.getState().definir({ supressaoRuido: false });
       const t0 = performance.now();
       while (destruidos === 0 && performance.now() - t0 < 6000) await new Promise((r) => setTimeout(r, 50));
-      await new Promise((r) => setTimeout(r, 300));
-      return { destruidos, entrou, filtro: v.grafo.filtroDeRuido };
+      // The node is destroyed at the moment it would have joined; the counts are read again after
+      // the voice was measured, so a later second node or join is seen too.
+      (globalThis as any).__contagem = () => ({ destruidos, entrou, filtro: v.grafo.filtroDeRuido });
+      return (globalThis as any).__contagem();
     });
     expect(r).toEqual({ destruidos: 1, entrou: false, filtro: null });
     expect((await medirVoz(hugo)).pico).toBeGreaterThan(0.05);
+    expect(await hugo.pagina.evaluate(() => (globalThis as any).__contagem())).toEqual({ destruidos: 1, entrou: false, filtro: null });
   });
 });

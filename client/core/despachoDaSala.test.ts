@@ -307,4 +307,57 @@ describe('room life', () => {
     expect(sala.avisos()).toEqual([textosDaSala.pos(`Nome ${BIA}`)]);
     expect(estado.getState().video).toMatchObject({ id: 'v1', pausado: true, recebidoEm: expect.any(Number) });
   });
+
+  it.each<[string, Record<string, unknown>, (chamadas: string[]) => void, string[]]>([
+    ['being away', { t: 'ausente', id: BIA, ausente: true }, () => expect(estado.getState().pessoas[BIA].ausente).toBe(true), []],
+    ['away of a stranger', { t: 'ausente', id: 'ninguem', ausente: true }, () => expect(estado.getState().pessoas.ninguem).toBeUndefined(), []],
+    [
+      'a new profile',
+      { t: 'perfil', id: BIA, perfil: { nome: 'Bia Nova' } },
+      () => expect(estado.getState().pessoas[BIA].perfil).toEqual({ nome: 'Bia Nova' }),
+      [],
+    ],
+    ['the on-air sign', { t: 'no-ar', ligado: true }, (c) => expect([estado.getState().noAr, c]).toEqual([true, ['tocarSom("luz")']]), []],
+    ['my own lamp', { t: 'luz', ligada: false, por: EU }, () => expect(estado.getState().luz).toBe(false), []],
+    ['a wave', { t: 'aceno', id: BIA }, () => expect(poseDe(BIA).gesto).toMatchObject({ tipo: 'acenar', olharPara: null }), []],
+    [
+      'the monthly volume',
+      { t: 'aviso-consumo', gb: 850 },
+      () => {},
+      ['Atenção: a Tolmeia já usou cerca de 850 GB de transmissão este mês (o grátis vai até 1.000 GB).'],
+    ],
+    ['a refused talk', { t: 'conversa-recusada', com: BIA }, () => {}, [`Nome ${BIA} não quis conversar agora.`]],
+    [
+      'cameras',
+      { t: 'camera', cameras: [{ de: BIA, streamId: 's' }, { de: 5 }] },
+      (c) => expect([estado.getState().cameras, c]).toEqual([[{ de: BIA, streamId: 's' }], ['sincronizarCameras()']]),
+      [],
+    ],
+    [
+      'a publication on the SFU',
+      { t: 'sfu', de: BIA, sessionId: 'x', faixas: [{ nome: 'v', tipo: 'voz' }] },
+      (c) => {
+        expect(estado.getState().sfu).toEqual({ [BIA]: { sessionId: 'x', faixas: [{ nome: 'v', tipo: 'voz' }] } });
+        expect(c).toEqual([`sincronizarPlateia(${JSON.stringify(estado.getState().sfu)},[])`]);
+      },
+      [],
+    ],
+    ['a withdrawn publication', { t: 'sfu', de: 'ninguem' }, (c) => expect([estado.getState().sfu, c]).toEqual([{}, ['sincronizarPlateia({},[])']]), []],
+    ['the radio turned on', { t: 'musica', musica: { atual: 0 }, por: BIA }, () => expect(estado.getState().musica).toMatchObject({ atual: 0 }), [`Nome ${BIA} ligou a música da sala.`]],
+  ])('%s', (_caso, quadro, conferir, avisos) => {
+    sala.bemvindo();
+    chamadas.length = 0;
+    sala.servidorEnvia(quadro as never);
+    conferir(chamadas);
+    expect(sala.avisos()).toEqual(avisos);
+  });
+
+  it('the radio turned off by someone else is told; a room kind after leaving does nothing', () => {
+    sala.bemvindo({ musica: { atual: 0 } }).servidorEnvia({ t: 'musica', musica: null, por: BIA });
+    expect(sala.avisos()).toEqual([`Nome ${BIA} desligou a música da sala.`]);
+    estado.setState({ fase: 'inicio' });
+    sala.servidorEnvia({ t: 'ausente', id: BIA, ausente: true });
+    expect(estado.getState().pessoas[BIA].ausente).toBe(false);
+  });
 });
+

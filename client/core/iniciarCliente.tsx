@@ -2,6 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { polyfillCountryFlagEmojis } from 'country-flag-emoji-polyfill';
 import '@fontsource-variable/nunito';
 import '@fontsource-variable/plus-jakarta-sans';
+import '@fontsource-variable/bricolage-grotesque';
 import '@fontsource-variable/caveat';
 import '@fontsource-variable/fraunces';
 import '@fontsource-variable/jetbrains-mono';

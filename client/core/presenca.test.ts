@@ -10,7 +10,7 @@ describe('descreverStatus', () => {
     ['a room of 3 with the big screen on', { online: true, sala: 'S', pessoas: 3, telao: true }, 'Na tolmeia com mais 2, telão ligado', 'em-sala'],
     ['a voice room of 2 with a share', { online: true, sala: 'S', pessoas: 2, cenario: 'voz', telao: true }, 'Na sala de voz com mais 1, transmitindo', 'em-sala'],
     ['offline but still in a room', { online: false, sala: 'S', pessoas: 1 }, 'Na tolmeia', 'em-sala'],
-    ['busy and sharing a song', { online: true, ocupado: true, perfil: { nome: 'A', ouvindo: { titulo: 'Aquarela', artista: 'Toquinho' } } }, 'Ouvindo Aquarela — Toquinho', 'ouvindo'],
+    ['busy and sharing a song', { online: true, ocupado: true, perfil: { nome: 'A', ouvindo: { titulo: 'Aquarela', artista: 'Toquinho' } } }, 'Ouvindo Aquarela · Toquinho', 'ouvindo'],
     ['busy', { online: true, ocupado: true }, 'Não perturbe', ''],
     ['online with a status', { online: true, perfil: { nome: 'A', status: 'No trampo' } }, 'No trampo', ''],
     ['online without a status', { online: true }, 'Disponível', ''],

@@ -1,6 +1,7 @@
 // The small rules that the home screens and the conversations share to show friends and their rooms.
 import type { Amigo, TipoDeAtividade } from './tipos.ts';
 import type { Perfil } from './tipos.ts';
+import { textoDaMusica } from '../profile/textoDaMusica.ts';
 
 export interface LinhaDeStatus {
   texto: string;
@@ -23,14 +24,9 @@ export const ICONES_DA_ATIVIDADE: Readonly<Record<TipoDeAtividade, string>> = Ob
   aceito: 'how_to_reg',
 });
 
-/** "Título — artista" of a shared song, or empty. */
+/** The one-line text of a profile's shared song, or empty. */
 export function textoDaMusicaDoPerfil(perfil: Perfil | undefined): string {
-  const o = perfil?.ouvindo;
-  if (!o || typeof o !== 'object') return '';
-  const titulo = typeof o.titulo === 'string' ? o.titulo.trim() : '';
-  const artista = typeof o.artista === 'string' ? o.artista.trim() : '';
-  if (!titulo) return '';
-  return artista ? `${titulo} — ${artista}` : titulo;
+  return textoDaMusica(perfil?.ouvindo) ?? '';
 }
 
 export function descreverStatus(a: Amigo): LinhaDeStatus {

@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-vi.mock('../core/conexao.ts', () => ({ enviar: vi.fn() }));
+vi.mock('../core/conexao.ts', () => ({ enviar: vi.fn(), origemHttp: () => 'http://servidor' }));
 vi.mock('../voice/index.ts', () => ({ tocarSom: vi.fn(), alternarMicrofone: vi.fn() }));
 import { enviar } from '../core/conexao.ts';
 import { alternarMicrofone } from '../voice/index.ts';
 import { estado } from '../core/estado.ts';
 import { agir, montar, type Montado } from '../profile/ajudaDeTeste.tsx';
+import { definirFotografo } from '../profile/fotografarAvatar.ts';
 import { estadoDosJogos } from './estadoDosJogos.ts';
 import { HudMesa } from './HudMesa.tsx';
 import { HudPrazo, PASSO_DO_PRAZO_MS } from './HudPrazo.tsx';
@@ -12,6 +13,8 @@ import type { Mesa, Partida } from './registros.ts';
 
 let atual: Montado | null = null;
 beforeEach(() => {
+  // Portraits ask for avatar snapshots; these tests never draw one.
+  definirFotografo(() => new Promise(() => {}));
   vi.useFakeTimers();
   vi.setSystemTime(1_000_000);
   vi.mocked(enviar).mockClear();
@@ -43,6 +46,21 @@ describe('table HUD', () => {
     agir(() => caixa().querySelector<HTMLButtonElement>('.torcida-barra button')!.click());
     expect(vi.mocked(enviar)).toHaveBeenCalledWith({ t: 'jogo-torcida', mesa: 'truco', r: 'palmas' });
     expect(estadoDosJogos.getState().torcida).toEqual([]);
+  });
+
+  it('draws the seated by their portraits, never with a frame or photo effect; without a profile, the name\'s letter', () => {
+    const partida = { ...truco, jogadores: [...truco.jogadores, { id: 'caio', time: 0, cartas: [] }] };
+    const m = { ...mesa(partida), lugares: [...mesa(partida).lugares, { id: 'caio', fichas: 0 }] } as Mesa;
+    estado.setState({
+      pessoas: { ana: { id: 'ana', perfil: { nome: 'Ana', foto: 'f1', moldura: 'fogo', efeitoFoto: 'aurora' } } } as never,
+    });
+    atual = montar(<HudMesa mesa={m} p={partida as unknown as Partida} eu="ana" />);
+    const rostos = [...caixa().querySelectorAll('.hud-rosto')].map((r) => r.firstElementChild!);
+    expect(rostos.map((r) => r.className)).toEqual(['retrato retrato-foto retrato-propria', 'retrato retrato-foto', 'rosto-jogo']);
+    expect(rostos[0].querySelector('img')?.getAttribute('src')).toMatch(/\/anexos\/f1$/);
+    expect(rostos[0].getAttribute('style')).toContain('--tam: 42px');
+    const nome = caixa().querySelectorAll('.hud-nome')[2].textContent!;
+    expect(rostos[2].textContent).toBe(nome[0].toUpperCase());
   });
 
   it('leaves the seat, or in the watching form only stops watching', () => {

@@ -1,11 +1,13 @@
 import type { Perfil } from '../core/tipos.ts';
+import { Retrato } from '../profile/Retrato.tsx';
 
 /**
- * A person's face in the game views. Stands in for the portrait until it exists: the first letter of the
- * profile's name (else the shown name) on a round tile.
+ * A person's face in the game views: their portrait without frame or photo effect, or, with no profile
+ * at all, the first letter of the shown name on a round tile.
  */
 export function Rosto({ perfil, nome, tamanho }: { perfil: Perfil | null; nome: string; tamanho: number }) {
-  const letra = Array.from((perfil?.nome || nome).trim())[0]?.toUpperCase() ?? '?';
+  if (perfil) return <Retrato perfil={perfil} tamanho={tamanho} moldura={false} efeito="nao" />;
+  const letra = Array.from(nome.trim())[0]?.toUpperCase() ?? '?';
   return (
     <span className="rosto-jogo" style={{ width: tamanho, height: tamanho, fontSize: Math.round(tamanho * 0.45) }} aria-hidden="true">
       {letra}

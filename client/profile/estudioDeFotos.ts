@@ -1,7 +1,7 @@
 // The one hidden studio that draws avatar snapshots: an offscreen renderer, three lights and a
 // camera, rebuilt on the next request after its WebGL context is lost.
 import {
-  DirectionalLight, HemisphereLight, PerspectiveCamera, SRGBColorSpace, Scene, Vector3, WebGLRenderer,
+  Box3, DirectionalLight, HemisphereLight, PerspectiveCamera, SRGBColorSpace, Scene, Vector3, WebGLRenderer,
 } from 'three';
 import { carregarAvatares, type RecursosDosAvatares } from '../room3d/carregarAvatares.ts';
 import { montarAvatar } from '../room3d/montarAvatar.ts';
@@ -62,8 +62,41 @@ export function obterEstudioDeFotos(): EstudioDeFotos {
 
 const _cabeca = new Vector3();
 const _alvo = new Vector3();
+const _ancora = new Vector3();
+const _caixa = new Box3();
 
-function enquadrar(camera: PerspectiveCamera, vista: string, cabeca: () => Vector3): void {
+/** The highest a point may show in a whole-figure or head view, in clip space (1 is the top edge). */
+const TETO_DO_QUADRO = 0.92;
+const _canto = new Vector3();
+
+function topoNaTela(camera: PerspectiveCamera, caixa: Box3): number {
+  let maior = -Infinity;
+  for (const x of [caixa.min.x, caixa.max.x]) {
+    for (const z of [caixa.min.z, caixa.max.z]) maior = Math.max(maior, _canto.set(x, caixa.max.y, z).project(camera).y);
+  }
+  return maior;
+}
+
+/**
+ * Pulls the camera back along the rays from the anchor, which keeps its place in the picture, until
+ * the top of the box shows below the frame's ceiling: the frames are drawn for a bare head, and a
+ * tall hat would be cut.
+ */
+export function caberNoQuadro(camera: PerspectiveCamera, alvo: Vector3, ancora: Vector3, caixa: Box3): void {
+  if (caixa.isEmpty() || !Number.isFinite(caixa.max.y)) return;
+  for (let passo = 0; passo < 4; passo++) {
+    camera.lookAt(alvo);
+    camera.updateMatrixWorld(true);
+    const topo = topoNaTela(camera, caixa);
+    const base = _canto.copy(ancora).project(camera).y;
+    if (!(topo > TETO_DO_QUADRO) || !(TETO_DO_QUADRO > base)) return;
+    const k = (topo - base) / (TETO_DO_QUADRO - base);
+    camera.position.sub(ancora).multiplyScalar(k).add(ancora);
+    alvo.sub(ancora).multiplyScalar(k).add(ancora);
+  }
+}
+
+function enquadrar(camera: PerspectiveCamera, vista: string, cabeca: () => Vector3, caixa: Box3): void {
   if (ehFigurinhaDoBoneco(vista)) {
     camera.position.set(0.55, 1.05, 3);
     _alvo.set(0, 0.82, 0);
@@ -80,6 +113,9 @@ function enquadrar(camera: PerspectiveCamera, vista: string, cabeca: () => Vecto
     _alvo.copy(cabeca()).add(new Vector3(0, 0.2, 0));
     camera.position.copy(_alvo).add(new Vector3(0.18, 0.06, 1.35));
   }
+  // The face close-up is meant to cut the top of the head; the other views show the whole of it.
+  if (vista === 'cabeca') caberNoQuadro(camera, _alvo, _ancora.copy(cabeca()), caixa);
+  else if (vista === 'corpo' || vista === 'costas' || ehFigurinhaDoBoneco(vista)) caberNoQuadro(camera, _alvo, _ancora.set(0, 0, 0), caixa);
   camera.lookAt(_alvo);
   camera.updateMatrixWorld(true);
 }
@@ -100,7 +136,7 @@ function desenhar(kit: RecursosDosAvatares, pecas: PecasDoAvatar, vista: string)
       avatar.boca.scale.y = 0.11;
     }
     avatar.raiz.updateMatrixWorld(true);
-    enquadrar(estudio.camera, vista, () => avatar.cabeca.getWorldPosition(_cabeca));
+    enquadrar(estudio.camera, vista, () => avatar.cabeca.getWorldPosition(_cabeca), _caixa.setFromObject(avatar.raiz));
     estudio.renderer.render(estudio.cena, estudio.camera);
     if (estudio.perdido || estudio.renderer.getContext().isContextLost()) {
       estudio.perdido = true;

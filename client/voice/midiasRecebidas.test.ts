@@ -3,6 +3,8 @@ import { definirStreamDeTela, receberFaixa, sincronizarCameras, sincronizarTelas
 import { pares, type ParDaMalha } from './pares.ts';
 import { estado } from '../core/estado.ts';
 import { reiniciarCliente } from '../core/ajudaDeTeste.ts';
+import { grafo } from './grafoDeAudio.ts';
+import { comoContexto, criarContextoFalso } from './testes/contextoFalso.ts';
 
 function par(id: string, streams: Record<string, MediaStream> = {}): ParDaMalha {
   const p = {
@@ -14,8 +16,11 @@ function par(id: string, streams: Record<string, MediaStream> = {}): ParDaMalha 
 }
 
 const video = { kind: 'video' } as MediaStreamTrack;
+const audio = { kind: 'audio' } as MediaStreamTrack;
 
 afterEach(() => {
+  grafo.contextoDeAudio = null;
+  grafo.ganhoPrincipal = null;
   pares.clear();
   reiniciarCliente();
 });
@@ -60,4 +65,35 @@ describe('screens and cameras from the others', () => {
     sincronizarCameras();
     expect(estado.getState().streamsCamera).toEqual({});
   });
+
+  it("sends a screen's sound straight to the master gain, once, outside space and volume; a camera's sound is ignored", () => {
+    const ctx = criarContextoFalso();
+    grafo.contextoDeAudio = comoContexto(ctx);
+    const principal = ctx.createGain();
+    grafo.ganhoPrincipal = principal as unknown as GainNode;
+    const [cam, tela] = [new MediaStream(), new MediaStream()];
+    estado.setState({ meuId: 'eu', cameras: [{ de: 'b', streamId: cam.id }], telas: [{ de: 'b', streamId: tela.id }] });
+    const p = par('b');
+    receberFaixa(p, cam, audio);
+    expect([p.audio, p.somDaTela]).toEqual([null, null]);
+    receberFaixa(p, tela, audio);
+    receberFaixa(p, tela, audio);
+    expect(ctx.doTipo('mediastreamsource').map((f) => [...f.saidas])).toEqual([[principal]]);
+    expect([ctx.doTipo('panner').length, p.audio]).toEqual([0, null]);
+    expect(p.somDaTela!.elemento.muted).toBe(true);
+  });
+
+  it("lets go of a person's screen sound when their screen leaves the list", () => {
+    const ctx = criarContextoFalso();
+    grafo.contextoDeAudio = comoContexto(ctx);
+    const tela = new MediaStream();
+    estado.setState({ meuId: 'eu', telas: [{ de: 'b', streamId: tela.id }] });
+    const p = par('b', { [tela.id]: tela });
+    receberFaixa(p, tela, audio);
+    const { elemento } = p.somDaTela!;
+    estado.setState({ telas: [{ de: 'c', streamId: 'outra' }] });
+    sincronizarTelas();
+    expect([p.somDaTela, elemento.srcObject, ctx.doTipo('mediastreamsource')[0].saidas.size]).toEqual([null, null, 0]);
+  });
 });
+

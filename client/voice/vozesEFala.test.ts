@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buscarServidoresTurn, ice, STUN_PADRAO, VALIDADE_DO_TURN } from './servidoresTurn.ts';
 import { definirVolumeDaPessoa, obterVolumeDaPessoa, posicionarVoz } from './vozesDasPessoas.ts';
-import { atualizarFalando, medirQuemFala, RETENCAO_DE_FALA_MS } from './fala.ts';
+import { atualizarFalando, medirQuemFala, nivelDaVoz, RETENCAO_DE_FALA_MS } from './fala.ts';
 import { receberFaixa } from './midiasRecebidas.ts';
-import { pares, type ParDaMalha } from './pares.ts';
+import { pares, vozesDaPlateia, type ParDaMalha } from './pares.ts';
+import { criarVozEspacial, posicionarOuvinte } from './vozEspacial.ts';
 import { grafo } from './grafoDeAudio.ts';
 import { comoContexto, criarContextoFalso, type NoFalso, type ParamFalso } from './testes/contextoFalso.ts';
 import { estado } from '../core/estado.ts';
@@ -67,6 +68,7 @@ function analisador(nivel: () => number) {
 
 afterEach(() => {
   pares.clear();
+  vozesDaPlateia.clear();
   grafo.contextoDeAudio = null;
   grafo.analisadorDaMinhaVoz = null;
   grafo.streamDoMicrofone = null;
@@ -106,6 +108,40 @@ describe('volume of a person', () => {
   });
 });
 
+describe('the voice chain', () => {
+  it('measures the voice before the volume and the distance, and plays it through the master gain', () => {
+    const ctx = criarContextoFalso();
+    grafo.contextoDeAudio = comoContexto(ctx);
+    const principal = ctx.createGain();
+    grafo.ganhoPrincipal = principal as unknown as GainNode;
+    const par = parFalso('b');
+    receberFaixa(par, new MediaStream(), { kind: 'audio' } as MediaStreamTrack);
+    const [fonte] = ctx.doTipo('mediastreamsource');
+    const [analisador] = ctx.doTipo('analyser');
+    const ganho = ctx.doTipo('gain').find((g) => g !== principal)!;
+    const [panner] = ctx.doTipo('panner');
+    expect([...fonte.saidas]).toEqual([analisador, ganho]);
+    expect([...ganho.saidas, ...panner.saidas]).toEqual([panner, principal]);
+    expect(analisador.saidas.size).toBe(0);
+    expect(par.audio!.elemento).toMatchObject({ muted: true });
+    grafo.ganhoPrincipal = null;
+  });
+
+  it('an SFU voice without an audio context is no chain', () => {
+    expect(criarVozEspacial({ kind: 'audio' } as MediaStreamTrack, 1)).toBeNull();
+  });
+
+  it('places the listener at ear height facing the view, and ignores a non-finite place', () => {
+    const ctx = criarContextoFalso();
+    const nomes = ['positionX', 'positionY', 'positionZ', 'forwardX', 'forwardY', 'forwardZ', 'upX', 'upY', 'upZ'];
+    const listener = Object.fromEntries(nomes.map((n) => [n, { value: 9 }]));
+    grafo.contextoDeAudio = { ...comoContexto(ctx), listener } as unknown as AudioContext;
+    posicionarOuvinte(2, -3, 0, -1);
+    posicionarOuvinte(NaN, 0, 0, -1);
+    expect(nomes.map((n) => listener[n].value)).toEqual([2, 1.2, -3, 0, 0, -1, 0, 1, 0]);
+  });
+});
+
 describe('medirQuemFala', () => {
   it('never counts me while my microphone is muted, however loud', () => {
     grafo.analisadorDaMinhaVoz = { no: analisador(() => 0.5), amostras: new Uint8Array(512), ultimaFala: 0 };
@@ -125,6 +161,12 @@ describe('medirQuemFala', () => {
     expect(medirQuemFala('eu', 1000 + RETENCAO_DE_FALA_MS)).toEqual({});
   });
 
+  it('counts the pulled audience voices under their person', () => {
+    vozesDaPlateia.set('p', { audio: { analisador: analisador(() => 0.2), amostras: new Uint8Array(512), ultimaFala: 0 } as never, volume: 1, nome: 'P' });
+    parFalso('calado', { audio: { analisador: analisador(() => 0.01), amostras: new Uint8Array(512), ultimaFala: 0 } as never });
+    expect(medirQuemFala('eu', 1000)).toEqual({ p: true });
+  });
+
   it('replaces the speaking map only when the set of speakers changed', () => {
     atualizarFalando({ a: true });
     const antes = estado.getState().falando;
@@ -132,5 +174,23 @@ describe('medirQuemFala', () => {
     expect(estado.getState().falando).toBe(antes);
     atualizarFalando({ b: true });
     expect(estado.getState().falando).toEqual({ b: true });
+  });
+});
+
+describe('nivelDaVoz', () => {
+  const voz = (nivel: number) => ({ analisador: analisador(() => nivel), amostras: new Uint8Array(512), ultimaFala: 0 }) as never;
+
+  it.each([
+    ['my voice with the microphone on', 'eu', true, 0.1, 0.6],
+    ['my voice muted', 'eu', false, 0.1, 0],
+    ['a loud peer, capped at 1', 'b', true, 0.5, 1],
+    ['a pulled audience voice', 'p', true, 0.05, 0.3],
+    ['someone without a voice', 'ninguem', true, 0.5, 0],
+  ])('%s', (_caso, id, ligado, nivel, esperado) => {
+    grafo.analisadorDaMinhaVoz = { no: analisador(() => nivel), amostras: new Uint8Array(512), ultimaFala: 0 };
+    grafo.streamDoMicrofone = { getAudioTracks: () => [{ enabled: ligado }] } as unknown as MediaStream;
+    parFalso('b', { audio: voz(nivel) });
+    vozesDaPlateia.set('p', { audio: voz(nivel), volume: 1, nome: 'P' });
+    expect(nivelDaVoz(id, 'eu')).toBeCloseTo(esperado, 1);
   });
 });

@@ -48,6 +48,8 @@ export interface OpcoesDeJanela {
   barraSobreposta?: BarraSobreposta | null;
   /** Which bridge the page of this window gets; null for none. */
   ponte: 'tolmeia' | 'sobreposicao' | null;
+  /** Operations of that bridge this window's page is not offered. */
+  semOperacoes?: readonly string[];
   semMoldura?: boolean;
   transparente?: boolean;
   redimensionavel?: boolean;

@@ -10,7 +10,7 @@ const ler = (caminho: string) => readFileSync(fileURLToPath(new URL(caminho, imp
  * lets the host add its own page-side pieces (`extra`, run in every frame) and publishes the frozen
  * bridge in the main frame only. Nested frames get no bridge.
  */
-export function scriptDaPonte(qual: QualPonte, nomeDaLigacao: string, extra?: string): string {
+export function scriptDaPonte(qual: QualPonte, nomeDaLigacao: string, extra?: string, semOperacoes: readonly string[] = []): string {
   const nome = JSON.stringify(nomeDaLigacao);
   return `(function () {
   var g = globalThis;
@@ -21,7 +21,7 @@ export function scriptDaPonte(qual: QualPonte, nomeDaLigacao: string, extra?: st
   ${extra ? `try { (${extra})(function (m) { return bruta(m); }, g, principal); } catch (e) {}` : ''}
   if (!principal) return;
   var canal = (${ler('./nucleo.js')})(function (m) { return bruta(m); });
-  (${ler(`./${qual}.js`)})(canal, g);
+  (${ler(`./${qual}.js`)})(canal, g, ${JSON.stringify(semOperacoes.filter((o) => typeof o === 'string'))});
 })();`;
 }
 

@@ -6,7 +6,7 @@ import { scriptDaPonte } from './montar.ts';
 type Mensagem = { tipo: string; canal?: string; args?: unknown[] };
 
 /** Runs the real init script in a fresh global, with a binding that records what leaves the page. */
-function pagina(qual: 'tolmeia' | 'sobreposicao', { filho = false } = {}) {
+function pagina(qual: 'tolmeia' | 'sobreposicao', { filho = false, semOperacoes = [] as string[] } = {}) {
   const enviadas: Mensagem[] = [];
   let entregar: (lista: unknown) => void = () => {};
   const g: Record<string, unknown> = { setTimeout, Promise, Map, Set, Array, Object, String, Number };
@@ -17,7 +17,7 @@ function pagina(qual: 'tolmeia' | 'sobreposicao', { filho = false } = {}) {
     enviadas.push(m);
     return Promise.resolve(m.tipo === 'pedir' ? `resposta:${m.canal}` : undefined);
   };
-  runInNewContext(scriptDaPonte(qual, '__ligacao'), g);
+  runInNewContext(scriptDaPonte(qual, '__ligacao', undefined, semOperacoes), g);
   const evento = async (canal: string, ...args: unknown[]) => {
     await new Promise((r) => setTimeout(r, 0));
     entregar([{ canal, args }]);
@@ -66,6 +66,13 @@ describe('the main window bridge', () => {
     expect(Object.isFrozen(p.bridge)).toBe(true);
     expect(() => runInNewContext('"use strict"; tolmeia = {}', p.g)).toThrow();
     expect(p.g.__ligacao).toBeUndefined();
+  });
+
+  it('leaves out the operations the window is not offered, and only those', () => {
+    const todas = Object.keys(pagina('tolmeia').bridge);
+    const sem = pagina('tolmeia', { semOperacoes: ['avisarEstado', 'toString'] });
+    expect(Object.keys(sem.bridge)).toEqual(todas.filter((o) => o !== 'avisarEstado'));
+    expect(Object.isFrozen(sem.bridge)).toBe(true);
   });
 
   it('publishes nothing in a nested frame and removes the raw binding there too', () => {

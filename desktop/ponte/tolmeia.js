@@ -1,5 +1,5 @@
 // The main window's bridge: every operation converts its arguments here, before they leave the page.
-(function (canal, global) {
+(function (canal, global, semOperacoes) {
   'use strict';
   function funcao(cb) {
     return typeof cb === 'function' ? cb : function () {};
@@ -46,5 +46,6 @@
     },
     definirCorDaBarra: function (cor) { canal.mandar('cor-da-barra', [String(cor)]); },
   };
+  (semOperacoes || []).forEach(function (nome) { delete tolmeia[nome]; });
   Object.defineProperty(global, 'tolmeia', { value: Object.freeze(tolmeia), writable: false, configurable: false, enumerable: true });
 });

@@ -10,6 +10,8 @@ import { ARQUIVO_DA_POSICAO, INTERVALO_DO_MOUSE, LIMITE_DO_ARRASTE, PASSO_DO_ARR
 
 const PRIMEIRA: Tela = { id: 1, limites: { x: 0, y: 0, largura: 1920, altura: 1080 }, areaUtil: { x: 0, y: 0, largura: 1920, altura: 1040 } };
 const SEGUNDA: Tela = { id: 2, limites: { x: 1920, y: 0, largura: 1280, altura: 1024 }, areaUtil: { x: 1920, y: 0, largura: 1280, altura: 984 } };
+/** The saved place as written on disk, or null until it is there. */
+const arquivoDaPosicao = (pasta: string) => readFile(join(pasta, ARQUIVO_DA_POSICAO), 'utf8').then((t) => JSON.parse(t) as unknown, () => null);
 const pessoa = (nome: string): Pessoa => ({ nome, foto: null, falando: false, mudo: false });
 
 async function montar(posicao?: unknown) {
@@ -116,8 +118,7 @@ describe('the overlay window', () => {
     s.atualizarSobreposicao();
     expect(sobre().limites()).toEqual({ x: 130, y: 181, largura: 240, altura: 114 });
     s.arrastar('qualquer');
-    await new Promise((r) => setTimeout(r, 20));
-    expect(JSON.parse(await readFile(join(pasta, ARQUIVO_DA_POSICAO), 'utf8'))).toEqual({ x: 130, y: 181 });
+    await expect.poll(() => arquivoDaPosicao(pasta)).toEqual({ x: 130, y: 181 });
   });
 
   it('ends a drag left running after a minute', async () => {
@@ -126,8 +127,7 @@ describe('the overlay window', () => {
     s.arrastar('inicio');
     host.cursorFalso = { x: 40, y: 50 };
     host.relogioFalso.avancar(LIMITE_DO_ARRASTE);
-    await new Promise((r) => setTimeout(r, 20));
-    expect(JSON.parse(await readFile(join(pasta, ARQUIVO_DA_POSICAO), 'utf8'))).toEqual({ x: 56, y: 66 });
+    await expect.poll(() => arquivoDaPosicao(pasta)).toEqual({ x: 56, y: 66 });
     const x = sobre().limites().x;
     host.cursorFalso = { x: 900, y: 900 };
     host.relogioFalso.avancar(PASSO_DO_ARRASTE * 3);

@@ -1,6 +1,7 @@
 // The 25 hand items of the kit (the burger, cactus and lantern are furniture
 // files). Kit units; the grip is at the origin and a handle runs up +y.
 import { Shape, ExtrudeGeometry } from 'three';
+import { ARQUIVOS_DE_ITENS, ITENS_QUE_SAO_MOVEIS } from '../../client/room3d/tabelasDoKit.ts';
 import { matrizDe } from './geometria.ts';
 import { Modelo, type ModeloRigido } from './modelo.ts';
 import { caixa, cilindro, cone, esfera, toro } from './solidos.ts';
@@ -288,38 +289,40 @@ function escudoCaveira(): ModeloRigido {
   });
 }
 
-/** Item id → file base name and model. */
-export const ITENS_DO_KIT: ReadonlyArray<{ id: string; arquivo: string; montar: () => ModeloRigido }> = [
-  { id: 'caneca', arquivo: 'mug_full', montar: caneca },
-  { id: 'livro', arquivo: 'spellbook_open', montar: () => livro(true) },
-  { id: 'varinha', arquivo: 'wand', montar: varinha },
-  { id: 'cajado', arquivo: 'staff', montar: () => cajado(false) },
-  { id: 'espada', arquivo: 'sword_1handed', montar: () => espada(0.1, 0.68, 0.26, 0.32) },
-  { id: 'escudo', arquivo: 'shield_round_color', montar: () => escudo((m) => escudoRedondo(m, '#2f5fb0', '#c9ccd6')) },
-  { id: 'machado', arquivo: 'arma_machado', montar: () => machado(false) },
-  { id: 'martelo', arquivo: 'arma_martelo', montar: martelo },
-  { id: 'adaga', arquivo: 'arma_adaga', montar: () => espada(0.07, 0.34, 0.2, 0.2) },
-  { id: 'arco', arquivo: 'arma_arco', montar: arco },
-  { id: 'lanca', arquivo: 'arma_lanca', montar: () => lanca(false) },
-  { id: 'besta', arquivo: 'arma_besta', montar: besta },
-  { id: 'livro_fechado', arquivo: 'arma_livro_fechado', montar: () => livro(false) },
-  { id: 'bomba_fumaca', arquivo: 'arma_bomba_fumaca', montar: bombaDeFumaca },
-  { id: 'espada_larga', arquivo: 'arma_espada_larga', montar: () => espada(0.17, 0.8, 0.28, 0.42) },
-  { id: 'escudo_torre', arquivo: 'arma_escudo_torre', montar: escudoTorre },
-  { id: 'escudo_brasao', arquivo: 'arma_escudo_brasao', montar: brasao },
-  { id: 'escudo_espinhos', arquivo: 'arma_escudo_espinhos', montar: escudoEspinhos },
-  { id: 'escudo_quadrado', arquivo: 'arma_escudo_quadrado', montar: escudoQuadrado },
-  { id: 'espada_grande', arquivo: 'arma_espada_grande', montar: () => espada(0.15, 1.25, 0.42, 0.5) },
-  { id: 'machado_duplo', arquivo: 'arma_machado_duplo', montar: () => machado(true) },
-  { id: 'alabarda', arquivo: 'arma_alabarda', montar: () => lanca(true) },
-  { id: 'cajado_caveira', arquivo: 'arma_cajado_caveira', montar: () => cajado(true) },
-  { id: 'lamina_caveira', arquivo: 'arma_lamina_caveira', montar: laminaCaveira },
-  { id: 'escudo_caveira', arquivo: 'arma_escudo_caveira', montar: escudoCaveira },
+/** Item id → model; the file names are the client's. */
+const MODELOS_DOS_ITENS: ReadonlyArray<{ id: string; montar: () => ModeloRigido }> = [
+  { id: 'caneca', montar: caneca },
+  { id: 'livro', montar: () => livro(true) },
+  { id: 'varinha', montar: varinha },
+  { id: 'cajado', montar: () => cajado(false) },
+  { id: 'espada', montar: () => espada(0.1, 0.68, 0.26, 0.32) },
+  { id: 'escudo', montar: () => escudo((m) => escudoRedondo(m, '#2f5fb0', '#c9ccd6')) },
+  { id: 'machado', montar: () => machado(false) },
+  { id: 'martelo', montar: martelo },
+  { id: 'adaga', montar: () => espada(0.07, 0.34, 0.2, 0.2) },
+  { id: 'arco', montar: arco },
+  { id: 'lanca', montar: () => lanca(false) },
+  { id: 'besta', montar: besta },
+  { id: 'livro_fechado', montar: () => livro(false) },
+  { id: 'bomba_fumaca', montar: bombaDeFumaca },
+  { id: 'espada_larga', montar: () => espada(0.17, 0.8, 0.28, 0.42) },
+  { id: 'escudo_torre', montar: escudoTorre },
+  { id: 'escudo_brasao', montar: brasao },
+  { id: 'escudo_espinhos', montar: escudoEspinhos },
+  { id: 'escudo_quadrado', montar: escudoQuadrado },
+  { id: 'espada_grande', montar: () => espada(0.15, 1.25, 0.42, 0.5) },
+  { id: 'machado_duplo', montar: () => machado(true) },
+  { id: 'alabarda', montar: () => lanca(true) },
+  { id: 'cajado_caveira', montar: () => cajado(true) },
+  { id: 'lamina_caveira', montar: laminaCaveira },
+  { id: 'escudo_caveira', montar: escudoCaveira },
 ];
 
+/** Item id → file base name and model. */
+export const ITENS_DO_KIT: ReadonlyArray<{ id: string; arquivo: string; montar: () => ModeloRigido }> = MODELOS_DOS_ITENS.map((i) => ({
+  ...i,
+  arquivo: ARQUIVOS_DE_ITENS[i.id],
+}));
+
 /** The three items that are furniture models, kept in moveis/. */
-export const ITENS_DOS_MOVEIS: Readonly<Record<string, string>> = {
-  hamburguer: 'res_food_burger',
-  cacto: 'mov_cactus_small_A',
-  lanterna: 'hal_lantern_standing',
-};
+export const ITENS_DOS_MOVEIS: Readonly<Record<string, string>> = ITENS_QUE_SAO_MOVEIS;

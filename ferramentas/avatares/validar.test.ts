@@ -121,6 +121,40 @@ describe('the validator refuses a faulty kit', () => {
       v[1] = 5;
       j.setArray(v);
     }, /Rogue_Head tem 1 vértices com pesos fora da norma/],
+    ['a clip shorter than a snapshot samples it', 'Rig_Medium_Special.glb', (d) => {
+      const a = d.getRoot().listAnimations().find((x) => x.getName() === 'Waving')!;
+      for (const entrada of new Set(a.listSamplers().map((s) => s.getInput()!))) entrada.setArray((entrada.getArray()!.slice() as Float32Array).map((t) => t / 2));
+    }, /clipe Waving dura 0\.\d\d s, menos que 1.3 s/],
+    ['a sitting-down clip that ends off the seated pose', 'Rig_Medium_Simulation.glb', (d) => {
+      const a = d.getRoot().listAnimations().find((x) => x.getName() === 'Sit_Chair_Down')!;
+      const canal = a.listChannels().find((c) => c.getTargetNode()!.getName() === 'spine' && c.getTargetPath() === 'rotation')!;
+      const saida = canal.getSampler()!.getOutput()!;
+      const v = saida.getArray()!.slice() as Float32Array;
+      v.set([Math.sin(0.3), 0, 0, Math.cos(0.3)], v.length - 4);
+      saida.setArray(v);
+      canal.getSampler()!.setOutput(d.createAccessor().setType('VEC4').setArray(v));
+    }, /Sit_Chair_Down não termina na pose de Sit_Chair_Idle/],
+    ['a part in two primitives', 'Knight.glb', (d) => {
+      const m = no(d, 'Knight_Helmet').getMesh()!;
+      m.addPrimitive(m.listPrimitives()[0].clone());
+    }, /Knight_Helmet deve ter uma só primitiva/],
+    ['a tinted part without its colour map', 'Knight.glb', (d) => {
+      const p = no(d, 'Knight_Cape').getMesh()!.listPrimitives()[0];
+      p.setMaterial(p.getMaterial()!.clone().setBaseColorTexture(null));
+    }, /Knight_Cape sem mapa de cor para o tingimento/],
+    ["a bone away from the knight's", 'Mage.glb', (d) => {
+      const c = no(d, 'chest');
+      const [x, y, z] = c.getTranslation();
+      c.setTranslation([x, y + 0.05, z]);
+    }, /Mage: osso chest fora do lugar do cavaleiro/],
+    ['a knight standing above the floor', 'Knight.glb', (d) => {
+      // Every skinned part raised alike: the height stays right, only the feet leave the floor.
+      for (const n of d.getRoot().listNodes()) {
+        if (!n.getSkin()) continue;
+        const pos = n.getMesh()!.listPrimitives()[0].getAttribute('POSITION')!;
+        pos.setArray((pos.getArray()!.slice() as Float32Array).map((v, i) => (i % 3 === 1 ? v + 0.2 : v)));
+      }
+    }, /Knight: os pés devem ficar em y 0 \(0\.2/],
   ])('%s', async (_, arquivo, mudar, esperado) => {
     const { problemas } = await validarKit(await kitAlterado(arquivo, mudar));
     expect(problemas.join('\n')).toMatch(esperado);

@@ -27,11 +27,11 @@ export function JogosGratis() {
   const n = jogos.length;
   useEffect(() => {
     if (n < 2 || pausado) return;
-    const t = setTimeout(() => {
+    // An interval, not a single timeout: a tick skipped while the page is hidden must not stop the carousel.
+    const t = setInterval(() => {
       if (document.visibilityState === 'visible') definirIndice((i) => (Math.min(i, n - 1) + 1) % n);
-      else definirIndice((i) => i);
     }, INTERVALO_DO_CARROSSEL);
-    return () => clearTimeout(t);
+    return () => clearInterval(t);
   }, [n, pausado, indice]);
   if (n === 0) return null;
   const atual = Math.min(indice, n - 1);

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { estado } from '../estado.ts';
+import { copiarTexto } from '../copiarTexto.ts';
 import { aceitarAmizade, pedirAmizade, removerAmizade } from '../amizades.ts';
 import { abrirConversa } from '../conversas.ts';
 import { entrarNaSala } from '../salas.ts';
@@ -191,7 +192,7 @@ export function PaginaAmigos({ guia, setGuia, aoEntrarComCodigo, aoAbrirConfig }
   const rotulos: Record<GuiaDeAmigos, string> = { online: `Online ${online}`, todos: `Todos ${soAmigos.length}`, pedidos: 'Pedidos', adicionar: 'Adicionar amigo' };
   const titulo = guia === 'online' ? 'Online agora' : guia === 'todos' ? 'Todos os amigos' : 'Pedidos';
   const copiarConvite = () => {
-    navigator.clipboard.writeText(textoDoConvite(codigo)).then(
+    copiarTexto(textoDoConvite(codigo)).then(
       () => estado.getState().avisar('Convite copiado.'),
       () => estado.getState().avisar('Não deu para copiar o convite.'),
     );

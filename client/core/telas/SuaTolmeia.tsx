@@ -1,5 +1,6 @@
 import { useShallow } from 'zustand/react/shallow';
 import { estado } from '../estado.ts';
+import { copiarTexto } from '../copiarTexto.ts';
 import { abrirSalaDeVoz } from '../salas.ts';
 import { saudacao } from '../presenca.ts';
 import { Icone } from './Icone.tsx';
@@ -23,7 +24,7 @@ export function SuaTolmeia({ aoEntrarComCodigo }: { aoEntrarComCodigo: () => voi
   const amigos = estado(useShallow((s) => s.amigos.filter((a) => a.estado === 'amigo')));
   const [copiado, marcarCopiado] = usarMarcaTemporaria();
   const copiar = () => {
-    navigator.clipboard.writeText(`@${usuario}`).then(marcarCopiado, () => estado.getState().avisar(`Seu @usuario é @${usuario}.`));
+    copiarTexto(`@${usuario}`).then(marcarCopiado, () => estado.getState().avisar(`Seu @usuario é @${usuario}.`));
   };
   return (
     <section className="cartao sua-tolmeia">

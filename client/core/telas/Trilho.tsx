@@ -12,6 +12,8 @@ export const LOTACAO_DA_SALA = 8;
 
 export interface PropsDaAcao {
   titulo: string;
+  /** The accessible name, when it differs from the tooltip. */
+  rotulo?: string;
   ativo?: boolean;
   onClick: () => void;
   disabled?: boolean;
@@ -21,11 +23,11 @@ export interface PropsDaAcao {
   className?: string;
 }
 
-export function TrilhoAcao({ titulo, ativo = false, onClick, disabled = false, children, cor = 'neutra', ponto = false, className = '' }: PropsDaAcao) {
+export function TrilhoAcao({ titulo, rotulo, ativo = false, onClick, disabled = false, children, cor = 'neutra', ponto = false, className = '' }: PropsDaAcao) {
   return (
     <div className={`trilho-acao${ativo ? ' ativo' : ''} cor-${cor}${className ? ` ${className}` : ''}`}>
       <span className="trilho-marcador" aria-hidden="true" />
-      <button type="button" title={titulo} aria-label={titulo} aria-pressed={ativo || undefined} disabled={disabled} onClick={onClick}>
+      <button type="button" title={titulo} aria-label={rotulo ?? titulo} aria-pressed={ativo || undefined} disabled={disabled} onClick={onClick}>
         {children}
       </button>
       {ponto && <span className="trilho-ponto" aria-hidden="true" />}
@@ -69,7 +71,7 @@ export function Trilho({ aoEntrarComCodigo }: { aoEntrarComCodigo: () => void })
         <Icone n="deck" />
       </TrilhoAcao>
       <div className="trilho-publica">
-        <TrilhoAcao titulo="Tolmeia pública (18+): conheça gente nova" cor="ambar" disabled={entrando || fase === 'sala'} onClick={entrarNaPublica}>
+        <TrilhoAcao titulo="Tolmeia pública (18+): conheça gente nova" rotulo="Entrar na tolmeia pública" cor="ambar" disabled={entrando || fase === 'sala'} onClick={entrarNaPublica}>
           <Icone n="public" />
         </TrilhoAcao>
         {naPublica > 0 && (

@@ -1,5 +1,6 @@
 import { useShallow } from 'zustand/react/shallow';
 import { estado } from '../estado.ts';
+import { copiarTexto } from '../copiarTexto.ts';
 import { sairDaSala } from '../salas.ts';
 import { pararTela } from '../../voice/pararTela.ts';
 import { Icone } from './Icone.tsx';
@@ -22,7 +23,7 @@ export function VozAtual() {
   const [copiado, marcarCopiado] = usarMarcaTemporaria();
   if (fase !== 'sala') return null;
   const copiar = () => {
-    navigator.clipboard.writeText(`Entre na minha sala na Tolmeia. Código: ${codigo}`).then(marcarCopiado, () => estado.getState().avisar(`O código da sala é ${codigo}.`));
+    copiarTexto(`Entre na minha sala na Tolmeia. Código: ${codigo}`).then(marcarCopiado, () => estado.getState().avisar(`O código da sala é ${codigo}.`));
   };
   return (
     <section className="voz-atual" aria-label="Sala em que você está">

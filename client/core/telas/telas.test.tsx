@@ -8,6 +8,7 @@ import { INTERVALO_DO_CARROSSEL, JogosGratis } from './JogosGratis.tsx';
 import { limparCodigo } from './JanelaCodigo.tsx';
 import { limparUsuarioDoAmigo } from './PaginaAmigos.tsx';
 import { Conectando } from './Conectando.tsx';
+import { SuaTolmeia } from './SuaTolmeia.tsx';
 import * as sons from '../../voice/tocarSom.ts';
 import * as jogos from '../../profile/jogosGratis.ts';
 
@@ -93,9 +94,12 @@ describe('free-games carousel', () => {
     expect(titulo()).toBe('Jogo B');
     act(() => vi.advanceTimersByTime(INTERVALO_DO_CARROSSEL));
     expect(titulo()).toBe('Jogo A');
-    vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
+    const visibilidade = vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
     act(() => vi.advanceTimersByTime(INTERVALO_DO_CARROSSEL * 3));
     expect(titulo()).toBe('Jogo A');
+    visibilidade.mockReturnValue('visible');
+    act(() => vi.advanceTimersByTime(INTERVALO_DO_CARROSSEL));
+    expect(titulo()).toBe('Jogo B');
   });
 
   it('drops a game whose end passed at the next drawing', async () => {
@@ -133,3 +137,19 @@ it.each([
   [' @Ana.Souza ', '@ana.souza'],
   ['ana@souza', 'ana@souza'],
 ])('the add-friend field keeps %s as %s', (digitado, fica) => expect(limparUsuarioDoAmigo(digitado)).toBe(fica));
+
+describe('copying the own handle', () => {
+  afterEach(() => {
+    delete (navigator as { clipboard?: unknown }).clipboard;
+  });
+  it.each([
+    ['no clipboard at all', undefined],
+    ['a clipboard that refuses', { writeText: () => Promise.reject(new Error('negado')) }],
+  ])('with %s shows the handle as a notice', async (_caso, area) => {
+    Object.defineProperty(navigator, 'clipboard', { value: area, configurable: true });
+    entrar({ eu: { id: 'u-eu', usuario: 'ana.souza' } });
+    montar(<SuaTolmeia aoEntrarComCodigo={() => {}} />);
+    await act(async () => (caixa.querySelector('.botao-copiar') as HTMLButtonElement).click());
+    expect(estado.getState().avisos.map((a) => a.texto)).toEqual(['Seu @usuario é @ana.souza.']);
+  });
+});
