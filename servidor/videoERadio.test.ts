@@ -21,17 +21,18 @@ async function salaDeDuas(): Promise<[Ligacao, Ligacao]> {
 
 describe('video and radio in a room', () => {
   it('relays the video to everyone and welcomes a newcomer with its advanced position', async () => {
-    const [ana, bia] = await salaDeDuas();
+    const [ana, bia] = await doisAmigos(b);
+    ana.mandar({ t: 'criar', modo: 'amigos', cenario: 'tolmeia' });
+    await ana.esperar('bemvindo');
     ana.mandar({ t: 'video', acao: 'abrir', id: 'videoTeste1' });
-    const q = await bia.esperar('video');
-    expect(q).toEqual({ t: 'video', video: { id: 'videoTeste1', tocando: true, posicao: 0 }, por: ana.id });
-    await ana.esperar('video');
-    await bia.fechar();
+    expect(await ana.esperar('video')).toEqual({ t: 'video', video: { id: 'videoTeste1', tocando: true, posicao: 0 }, por: ana.id });
     await b.assentar(300);
-    const bia2 = await b.ligar('bia');
-    bia2.mandar({ t: 'entrar', amigo: ana.id });
-    const w = await bia2.esperar('bemvindo');
+    bia.mandar({ t: 'entrar', amigo: ana.id });
+    const w = await bia.esperar('bemvindo');
+    expect(w.video).toMatchObject({ id: 'videoTeste1', tocando: true });
     expect((w.video as { posicao: number }).posicao).toBeGreaterThan(0.2);
+    ana.mandar({ t: 'video', acao: 'pausar', posicao: 7 });
+    expect(await bia.esperar('video')).toEqual({ t: 'video', video: { id: 'videoTeste1', tocando: false, posicao: 7 }, por: ana.id });
   });
 
   it('fills titles from the catalogue, refuses a guest on a closed queue and leaves state alone on junk', async () => {
