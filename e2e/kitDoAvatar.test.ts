@@ -262,7 +262,7 @@ describe('a kit with files missing', () => {
         });
         const faltando = a.faltando;
         a.descartar();
-        return no ? { n, faltando } : null;
+        return no ? { n, faltando } : { n: -1, faltando };
       };
       return {
         ausentes: kit.ausentes,
@@ -271,18 +271,16 @@ describe('a kit with files missing', () => {
         gravata: malhas({ costas: 'gravata' }, 'costas_gravata'),
         balao: malhas({ mao: 'balao' }, 'item_balao'),
         espada: malhas({ mao: 'espada' }, 'item_espada'),
-        semEspada: av.montarAvatar(kit, { ...av.criarPecasBase('knight'), mao: 'espada' } as never).faltando,
       };
     });
     expect(r.ausentes).toEqual(expect.arrayContaining([...faltam.map((f) => `acessorios/${f}.glb`), `${ARQUIVOS_DE_ITENS.espada}.glb`]));
     // The crown's band, six spikes with their balls and three gems; the backpack's box, flap, pocket and two straps.
     expect(r.coroa).toEqual({ n: 16, faltando: [] });
     expect(r.mochila).toEqual({ n: 5, faltando: [] });
-    expect(r.balao!.n).toBe(3);
+    expect(r.balao.n).toBe(3);
     // The waistcoat has no drawing: an empty group, nothing worn on the back.
     expect(r.gravata).toEqual({ n: 0, faltando: [] });
-    expect(r.espada).toBeNull();
-    expect(r.semEspada).toEqual(['item espada']);
+    expect(r.espada).toEqual({ n: -1, faltando: ['item espada'] });
   });
 
   it('fails while a character file is missing, tries again on every call, and gives the furniture its scale', async () => {

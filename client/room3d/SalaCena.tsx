@@ -18,6 +18,7 @@ import { RitmoDeQuadros } from './RitmoDeQuadros.tsx';
 import { SofaDaSala } from './SofaDaSala.tsx';
 import { TelaoClicavel } from './TelaoClicavel.tsx';
 import { MedidorDeQuadros } from './MedidorDeQuadros.tsx';
+import { LimiteDoCanvas } from './LimiteDoCanvas.tsx';
 import { ESPERA_PARA_REMONTAR, TEXTO_SEM_3D, registrarPerda, relatarFimDo3d } from './perdaDoContexto.ts';
 
 const FUNDO = '#0d0d2b';
@@ -67,8 +68,28 @@ export function SalaCena() {
   const [remontagens, definirRemontagens] = useState(0);
   const [sem3d, definirSem3d] = useState(false);
   const perdas = useRef<number[]>([]);
+  const tratada = useRef('');
+  const montada = useRef(true);
   const sombras = nivel !== 'leve';
   const telaDoAparelho = typeof window !== 'undefined' && window.devicePixelRatio ? window.devicePixelRatio : 1;
+
+  useEffect(() => {
+    montada.current = true;
+    return () => {
+      montada.current = false;
+    };
+  }, []);
+
+  // One loss per canvas: the lost-context event and a renderer failing on that context may both report it.
+  const perdeu = (geracao: string) => {
+    if (tratada.current === geracao) return;
+    tratada.current = geracao;
+    setTimeout(() => {
+      if (!montada.current) return;
+      if (registrarPerda(perdas.current, Date.now())) definirRemontagens((n) => n + 1);
+      else definirSem3d(true);
+    }, ESPERA_PARA_REMONTAR);
+  };
 
   useEffect(() => {
     if (!sem3d) return;
@@ -76,6 +97,8 @@ export function SalaCena() {
     relatarFimDo3d();
   }, [sem3d]);
 
+  // The canvas's identity: a remount after a loss and a switch of shadows each build a new one.
+  const geracao = `${remontagens}|${sombras ? 1 : 0}`;
   const criado = ({ gl, scene }: RootState) => {
     // The composer tone-maps by itself; without one the renderer does, neutral so the levels look alike.
     gl.toneMapping = nivel === 'leve' ? NeutralToneMapping : NoToneMapping;
@@ -86,11 +109,8 @@ export function SalaCena() {
       'webglcontextlost',
       (e) => {
         e.preventDefault();
-        setTimeout(() => {
-          if (!canvas.isConnected) return;
-          if (registrarPerda(perdas.current, Date.now())) definirRemontagens((n) => n + 1);
-          else definirSem3d(true);
-        }, ESPERA_PARA_REMONTAR);
+        // A canvas already out of the page is one being released on purpose (a rebuild), not a loss.
+        if (canvas.isConnected) perdeu(geracao);
       },
       { once: true },
     );
@@ -106,28 +126,29 @@ export function SalaCena() {
     );
   }
   return (
-    <Canvas
-      key={`${remontagens}|${sombras ? 1 : 0}`}
-      className="sala-cena"
-      frameloop="demand"
-      dpr={[Math.min(1, telaDoAparelho), RESOLUCAO_POR_QUALIDADE[nivel][1]]}
-      gl={{ antialias: true, powerPreference: 'high-performance' }}
-      shadows={sombras ? 'percentage' : false}
-      camera={{ fov: 42, near: 0.1, far: 80, position: [0, 6, 11] }}
-      onCreated={criado}
-    >
-      <CenaDoLugar cenario={cenario} luz={luz} telaAtiva={telaAtiva} />
-      <TelaoClicavel ativo />
-      <PisoClicavel />
-      <CamadaDeDecoracao />
-      <AvataresDaSala />
-      <Portais />
-      <ReservaDeLuzes lugar={cenario} />
-      <ControlesDaSala />
-      <ProjecaoDeRotulos />
-      <EfeitosDaSala />
-      <RitmoDeQuadros />
-      {__BUILD_LOCAL__ && <MedidorDeQuadros />}
-    </Canvas>
+    <LimiteDoCanvas key={geracao} aoFalhar={() => perdeu(geracao)}>
+      <Canvas
+        className="sala-cena"
+        frameloop="demand"
+        dpr={[Math.min(1, telaDoAparelho), RESOLUCAO_POR_QUALIDADE[nivel][1]]}
+        gl={{ antialias: true, powerPreference: 'high-performance' }}
+        shadows={sombras ? 'percentage' : false}
+        camera={{ fov: 42, near: 0.1, far: 80, position: [0, 6, 11] }}
+        onCreated={criado}
+      >
+        <CenaDoLugar cenario={cenario} luz={luz} telaAtiva={telaAtiva} />
+        <TelaoClicavel ativo />
+        <PisoClicavel />
+        <CamadaDeDecoracao />
+        <AvataresDaSala />
+        <Portais />
+        <ReservaDeLuzes lugar={cenario} />
+        <ControlesDaSala />
+        <ProjecaoDeRotulos />
+        <EfeitosDaSala />
+        <RitmoDeQuadros />
+        {__BUILD_LOCAL__ && <MedidorDeQuadros />}
+      </Canvas>
+    </LimiteDoCanvas>
   );
 }
