@@ -4,12 +4,14 @@ import type { ModuloDeJogo } from './modulo.ts';
 import { bingo } from './bingo.ts';
 import { damas } from './damas.ts';
 import { dardos } from './dardos.ts';
+import { poquer } from './poquer.ts';
 import { porrinha } from './porrinha.ts';
 import { roleta } from './roleta.ts';
 import { xadrez } from './xadrez.ts';
 import { vinteum } from './vinteum.ts';
 
 export const MODULOS_DOS_JOGOS: Partial<Record<IdDoJogo, ModuloDeJogo>> = {
+  poquer: poquer as unknown as ModuloDeJogo,
   vinteum: vinteum as unknown as ModuloDeJogo,
   damas: damas as unknown as ModuloDeJogo,
   roleta: roleta as unknown as ModuloDeJogo,
