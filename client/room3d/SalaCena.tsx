@@ -4,6 +4,8 @@ import { Color, Fog, NeutralToneMapping, NoToneMapping } from 'three';
 import { estado } from '../core/estado.ts';
 import { RESOLUCAO_POR_QUALIDADE, lerQualidade } from '../profile/qualidade.ts';
 import { ehCenarioTematico } from './cenariosTematicos.ts';
+import { MESAS_DOS_CENARIOS } from './mesasDosCenarios.ts';
+import { MesaDeJogos } from '../games/MesaDeJogos.tsx';
 import { AbajurDaLuz } from './AbajurDaLuz.tsx';
 import { AvataresDaSala } from './AvataresDaSala.tsx';
 import { CenarioTolmeia } from './CenarioTolmeia.tsx';
@@ -47,7 +49,15 @@ function CenarioProvisorio() {
 }
 
 function CenaDoLugar({ cenario, luz, telaAtiva }: { cenario: string; luz: boolean; telaAtiva: boolean }) {
-  if (ehCenarioTematico(cenario) || cenario === 'auditorio' || cenario === 'podcast' || cenario === 'lanhouse') return <CenarioProvisorio key={cenario} />;
+  if (cenario === 'podcast') {
+    return (
+      <>
+        <CenarioProvisorio key={cenario} />
+        <MesaDeJogos mesaId="jogos" pos={MESAS_DOS_CENARIOS.podcast!.jogos} ativo />
+      </>
+    );
+  }
+  if (ehCenarioTematico(cenario) || cenario === 'auditorio' || cenario === 'lanhouse') return <CenarioProvisorio key={cenario} />;
   return (
     <>
       <CenarioTolmeia luz={luz} telaAtiva={telaAtiva} />
