@@ -6,6 +6,7 @@ import { RESOLUCAO_POR_QUALIDADE, lerQualidade } from '../profile/qualidade.ts';
 import { ehCenarioTematico } from './cenariosTematicos.ts';
 import { MESAS_DOS_CENARIOS } from './mesasDosCenarios.ts';
 import { MesaDeJogos } from '../games/MesaDeJogos.tsx';
+import { ELEMENTO_DA_DICA, ELEMENTO_DO_PERTO, ETIQUETAS_DAS_PESSOAS } from '../games/elementosDaSala.ts';
 import { AbajurDaLuz } from './AbajurDaLuz.tsx';
 import { AvataresDaSala } from './AvataresDaSala.tsx';
 import { CenarioTolmeia } from './CenarioTolmeia.tsx';
@@ -103,6 +104,8 @@ export function SalaCena() {
 
   useEffect(() => {
     if (!sem3d) return;
+    // Nothing moves the overlays any more: labels left where the last frame put them would float over nothing.
+    for (const el of [...ETIQUETAS_DAS_PESSOAS.values(), ELEMENTO_DA_DICA.atual, ELEMENTO_DO_PERTO.atual]) if (el) el.style.visibility = 'hidden';
     estado.getState().avisar(TEXTO_SEM_3D);
     relatarFimDo3d();
   }, [sem3d]);
