@@ -171,6 +171,9 @@ describe('the default 3D room', () => {
       );
     const videos = await esperarPagina(ana, ocultos, (v) => v.length === 3 && v.every((x) => x.tocando));
     expect(videos.every((v) => v.mudo && v.noDocumento)).toBe(true);
+    // A video the system pauses (as a hidden window does) is told to play again, so the share goes on.
+    await ana.pagina.evaluate(() => (document.querySelector('video[aria-hidden="true"]') as HTMLVideoElement).pause());
+    await esperarPagina(ana, ocultos, (v) => v.length === 3 && v.every((x) => x.tocando));
     const rotulos = (await ana.pagina.evaluate(() => (globalThis as any).__tolmeiaSala.interativos())).map((o: { texto: string }) => o.texto);
     expect(rotulos).toContain('Ver em tela cheia');
     await capturar(ana, 'sala-telao-com-tres-telas');
