@@ -131,8 +131,11 @@ describe('a games table for two', () => {
 
   it('a cheer rises in both HUDs once the server echoes it', async () => {
     await bia.pagina.locator('.torcida-barra').getByRole('button', { name: 'Pegou fogo' }).click();
-    for (const p of [ana, bia]) await p.pagina.locator('.torcida-item').filter({ hasText: '🔥' }).first().waitFor({ timeout: 15_000 });
-    await expect(ana.pagina.locator('.torcida-item').first().textContent()).resolves.toBe('🔥Bia');
+    // Each cheer shows for 2.6 s only: wait for it on both pages at once.
+    await Promise.all([
+      ana.pagina.locator('.torcida-item').filter({ hasText: '🔥Bia' }).waitFor({ timeout: 15_000 }),
+      bia.pagina.locator('.torcida-item').filter({ hasText: '🔥' }).waitFor({ timeout: 15_000 }),
+    ]);
   });
 
   it('plays the hand to its end: the flop for both, then the winner\'s banner and first achievement', async () => {
@@ -141,13 +144,26 @@ describe('a games table for two', () => {
     expect(mesaDe(await bia.jogos()).partida.mesa).toEqual(['Ae', '9c', '4p']);
     await bia.pagina.evaluate((m) => (globalThis as any).__tolmeia.enviarJogada(m, 'poquer', 'desistir'), MESA);
     // Ana's own banner is soon replaced by her first achievement's; Bia, who lost, keeps hers.
-    await ana.pagina.locator('.destaque-jogo').filter({ hasText: 'Conquista: Primeira vitória' }).waitFor({ timeout: 15_000 });
-    await bia.pagina.locator('.destaque-jogo').filter({ hasText: 'Ana levou 40' }).waitFor({ timeout: 15_000 });
+    await Promise.all([
+      ana.pagina.locator('.destaque-jogo').filter({ hasText: 'Conquista: Primeira vitória' }).waitFor({ timeout: 15_000 }),
+      bia.pagina.locator('.destaque-jogo').filter({ hasText: 'Ana levou 40' }).waitFor({ timeout: 15_000 }),
+    ]);
     await capturar(ana, 'mesa-hud-conquista');
     // At the end of a hand the chip table's footer offers the next one.
     await ana.pagina.getByRole('button', { name: 'Próxima mão' }).waitFor({ timeout: 15_000 });
     await expect(ana.pagina.locator('.hud-jogador.fora .hud-selo').textContent()).resolves.toBe('Desistiu');
     await capturar(ana, 'mesa-hud-fim');
+
+    // The trophy opens the ranking, fresh from the server: one win at poker and the first achievement on the shelf.
+    await ana.pagina.getByRole('button', { name: 'Ranking e conquistas' }).click();
+    const dialogo = ana.pagina.getByRole('dialog', { name: 'Ranking e conquistas' });
+    await dialogo.locator('.ranking-lista li.eu').waitFor({ timeout: 15_000 });
+    await expect(dialogo.locator('.ranking-lista li.eu .ranking-numeros').textContent()).resolves.toBe('1 vitória · 1 partida');
+    await expect(dialogo.locator('.ranking-conquistas small').textContent()).resolves.toBe('1 de 14');
+    await expect(dialogo.locator('.estante li.tem b').allTextContents()).resolves.toEqual(['Primeira vitória']);
+    await capturar(ana, 'mesa-ranking');
+    await ana.pagina.keyboard.press('Escape');
+    await dialogo.waitFor({ state: 'detached', timeout: 15_000 });
   });
 
   it('leaving the room frees the seat, and the chips go with it', async () => {

@@ -98,4 +98,25 @@ describe('the main window on a display', () => {
     const faixa = (img: Imagem, x: number, y: number) => recortar(img, x, y, b.largura - 16, 90);
     expect(diferenca(faixa(foto, b.x + melhor.dx, b.y + melhor.dy), faixa(pagina, 0, 0))).toBeLessThan(0.03);
   });
+
+  it.skipIf(!temXvfb || !temFfmpeg)('follows the real window when the person moves it onto a taller display, and rescales', async () => {
+    const j = await s.principal();
+    await expect.poll(() => j.zoom()).toBe(0.9);
+    const telas = s.host.telas.todas();
+    // The same X screen split in two modelled displays; the right one has a taller work area.
+    s.host.definirTelas([
+      { id: 1, limites: { x: 0, y: 0, largura: 700, altura: 1080 }, areaUtil: { x: 0, y: 0, largura: 700, altura: 1040 } },
+      { id: 2, limites: { x: 700, y: 0, largura: 1220, altura: 1080 }, areaUtil: { x: 700, y: 0, largura: 1220, altura: 1400 } },
+    ]);
+    expect(j.zoom()).toBe(0.9);
+    const cdp = await j.pagina!.context().newCDPSession(j.pagina!);
+    const { windowId } = (await cdp.send('Browser.getWindowForTarget')) as { windowId: number };
+    // As a window manager would when the person drags the window: only the real window moves.
+    await cdp.send('Browser.setWindowBounds', { windowId, bounds: { left: 600, top: 40 } });
+    await expect.poll(() => [j.limites().x, j.limites().y], { timeout: 10_000 }).toEqual([600, 40]);
+    await expect.poll(() => j.zoom(), { timeout: 10_000 }).toBe(1.05);
+    expect([j.limites().largura, j.limites().altura]).toEqual([1320, 860]);
+    await cdp.detach();
+    s.host.definirTelas(telas);
+  });
 });

@@ -157,6 +157,24 @@ describe('the shell as drawn', () => {
     await p.getByRole('button', { name: 'Enviar pedido' }).click();
     await p.getByRole('alert').getByText('Digite o @usuario exato da pessoa, com 3 a 20 caracteres.').waitFor();
     await capturar(ana, 'amigos-adicionar');
+
+    // Bia in a 3D room of 3 with the big screen on, and calling Ana into it.
+    const salaDaConta = amb.srv.salaDaConta;
+    amb.srv.salaDaConta = (id) => (id === bia.conta.id ? { codigo: 'SALA07', pessoas: 3, cenario: 'tolmeia', telao: true } : null);
+    try {
+      amb.srv.avisarAmigosDe(bia.conta.id);
+      await p.getByRole('tab', { name: /Online/ }).click();
+      await p.getByRole('heading', { name: 'Acontecendo agora' }).waitFor();
+      await p.getByRole('button', { name: 'Entrar na sala de Bia e mais 2' }).waitFor();
+      await p.locator('.sala-lateral', { hasText: 'Tolmeia de Bia' }).getByText('Ao vivo').waitFor();
+      await amb.controlar('enviar', { id: ana.conta.id, quadro: { t: 'chamada', de: bia.conta.id, codigo: 'SALA07', pessoas: 3 } });
+      await p.getByRole('alertdialog', { name: 'Bia está te chamando' }).getByText('te chamou para a sala (3 pessoas)').waitFor();
+      await capturar(ana, 'inicio-sala-e-chamada');
+      await p.getByRole('button', { name: 'Recusar', exact: true }).click();
+      await p.getByRole('alertdialog').waitFor({ state: 'detached' });
+    } finally {
+      amb.srv.salaDaConta = salaDaConta;
+    }
     expect(ana.errosDoConsole).toEqual([]);
   });
 });

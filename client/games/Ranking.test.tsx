@@ -3,6 +3,9 @@ vi.mock('../core/conexao.ts', () => ({ enviar: vi.fn() }));
 import { estado } from '../core/estado.ts';
 import { agir, montar, type Montado } from '../profile/ajudaDeTeste.tsx';
 import { definirFotografo } from '../profile/fotografarAvatar.ts';
+import { CONQUISTAS } from './textosDeJogo.ts';
+import { NOMES_DOS_GESTOS } from './gestos.ts';
+import { ICONE_DOS_JOGOS } from './constantesDaSala.ts';
 import { estadoDosJogos } from './estadoDosJogos.ts';
 import { Ranking } from './Ranking.tsx';
 
@@ -51,6 +54,18 @@ describe('ranking dialog', () => {
     expect(estante).toHaveLength(14);
     expect([estante[0].className, estante[0].textContent]).toEqual(['tem', 'Primeira vitória05/12/2026']);
     expect([estante[1].className, estante[1].textContent, estante[1].getAttribute('title')]).toEqual(['', 'Veterano de botecoJogue 50 partidas.', 'Jogue 50 partidas.']);
+  });
+
+  it('shares the symbols of the gestures and the games button on the shelf', () => {
+    const quando = new Date(2026, 0, 2).getTime();
+    estadoDosJogos.setState({ ranking: [{ id: 'ana', placar: { jogos: {}, conquistas: { veterano: quando, 'na-bucha': quando, blackjack: quando, bingo: quando } } }] });
+    atual = montar(<Ranking />);
+    const simbolo = (id: string) => {
+      const i = Object.keys(CONQUISTAS).indexOf(id);
+      const li = atual!.caixa.querySelectorAll('.estante li')[i];
+      return li.querySelector('.material-symbols-outlined')?.textContent ?? (li.querySelector('svg') ? 'desenho' : null);
+    };
+    expect(['veterano', 'na-bucha', 'blackjack', 'bingo'].map(simbolo)).toEqual([NOMES_DOS_GESTOS.brindar.icone, NOMES_DOS_GESTOS.acenar.icone, ICONE_DOS_JOGOS, 'desenho']);
   });
 
   it.each([

@@ -7,24 +7,36 @@ import { linhasDoRanking } from './linhasDoRanking.ts';
 import { IDS_DOS_JOGOS, type IdDoJogo } from './registros.ts';
 import { Rosto } from './Rosto.tsx';
 import { CONQUISTAS } from './textosDeJogo.ts';
+import { ICONE_DOS_JOGOS } from './constantesDaSala.ts';
+import { NOMES_DOS_GESTOS } from './gestos.ts';
+import { IconeDaSala } from './IconeDaSala.tsx';
 import './jogos.css';
 
 export type { PlacarDoRanking } from './registros.ts';
 
+/** An achievement's icon: a drawing of the games' set, or a symbol shared with another control of the room. */
+export type IconeDaConquista = { desenho: NomeDoIcone } | { simbolo: string };
+
 /** Icons of the achievements; the ones not listed show the trophy. */
-export const ICONES_DAS_CONQUISTAS: Readonly<Record<string, NomeDoIcone>> = {
-  'primeira-vitoria': 'trofeu',
-  veterano: 'copo',
-  ecletico: 'estrela',
-  truqueiro: 'megafone',
-  'na-bucha': 'mao',
-  'rei-do-domino': 'pedras',
-  'bola-8': 'bola',
-  'na-mosca': 'alvo',
-  blackjack: 'cartas',
-  'numero-cheio': 'roda',
-  'pote-gordo': 'fichas',
+export const ICONES_DAS_CONQUISTAS: Readonly<Record<string, IconeDaConquista>> = {
+  'primeira-vitoria': { desenho: 'trofeu' },
+  veterano: { simbolo: NOMES_DOS_GESTOS.brindar.icone },
+  ecletico: { desenho: 'estrela' },
+  // The announcement channels' megaphone.
+  truqueiro: { simbolo: 'campaign' },
+  'na-bucha': { simbolo: NOMES_DOS_GESTOS.acenar.icone },
+  'rei-do-domino': { desenho: 'pedras' },
+  'bola-8': { desenho: 'bola' },
+  'na-mosca': { desenho: 'alvo' },
+  blackjack: { simbolo: ICONE_DOS_JOGOS },
+  'numero-cheio': { desenho: 'roda' },
+  'pote-gordo': { desenho: 'fichas' },
 };
+
+function IconeDeConquista({ id }: { id: string }) {
+  const icone = Object.hasOwn(ICONES_DAS_CONQUISTAS, id) ? ICONES_DAS_CONQUISTAS[id] : { desenho: 'trofeu' as const };
+  return 'simbolo' in icone ? <IconeDaSala n={icone.simbolo} className="conquista-simbolo" /> : <IconeDoJogo n={icone.desenho} tamanho={20} />;
+}
 
 function dataBrasileira(ms: number): string {
   const d = new Date(ms);
@@ -119,7 +131,7 @@ export function Ranking() {
             const quando = Object.hasOwn(minhas, id) ? minhas[id] : undefined;
             return typeof quando === 'number' ? (
               <li key={id} className="tem" title={c.como}>
-                <IconeDoJogo n={ICONES_DAS_CONQUISTAS[id] ?? 'trofeu'} tamanho={20} />
+                <IconeDeConquista id={id} />
                 <b>{c.nome}</b>
                 <small>{dataBrasileira(quando)}</small>
               </li>

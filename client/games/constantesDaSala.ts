@@ -15,3 +15,6 @@ export function estaDigitando(alvo: EventTarget | null | undefined): boolean {
   if (tag === 'INPUT' || tag === 'TEXTAREA') return true;
   return el.isContentEditable === true;
 }
+
+/** The symbol of the room's games button, which the 21 achievement shares. */
+export const ICONE_DOS_JOGOS = 'casino';

@@ -1,5 +1,6 @@
 import { estadoDosJogos } from '../games/estadoDosJogos.ts';
 import { IconeDaSala } from '../games/IconeDaSala.tsx';
+import { ICONE_DOS_JOGOS } from '../games/constantesDaSala.ts';
 import { ListaMesas } from '../games/ListaMesas.tsx';
 
 /** The dock's games button: one table opens its panel, several open the list. */
@@ -17,7 +18,7 @@ export function DocaJogos() {
   return (
     <span className="doca-jogos">
       <button type="button" className="doca-botao" title="Jogos de mesa" aria-pressed={!!aberta} aria-expanded={varias ? listaAberta : undefined} onClick={clicar}>
-        <IconeDaSala n="casino" />
+        <IconeDaSala n={ICONE_DOS_JOGOS} />
         <span>Jogos</span>
       </button>
       <ListaMesas />
