@@ -4,7 +4,9 @@ import type { ModuloDeJogo } from './modulo.ts';
 import { bingo } from './bingo.ts';
 import { damas } from './damas.ts';
 import { dardos } from './dardos.ts';
+import { porrinha } from './porrinha.ts';
 import { roleta } from './roleta.ts';
+import { xadrez } from './xadrez.ts';
 import { vinteum } from './vinteum.ts';
 
 export const MODULOS_DOS_JOGOS: Partial<Record<IdDoJogo, ModuloDeJogo>> = {
@@ -13,4 +15,6 @@ export const MODULOS_DOS_JOGOS: Partial<Record<IdDoJogo, ModuloDeJogo>> = {
   roleta: roleta as unknown as ModuloDeJogo,
   dardos: dardos as unknown as ModuloDeJogo,
   bingo: bingo as unknown as ModuloDeJogo,
+  porrinha: porrinha as unknown as ModuloDeJogo,
+  xadrez: xadrez as unknown as ModuloDeJogo,
 };
