@@ -4,6 +4,7 @@ import type { ModuloDeJogo } from './modulo.ts';
 import { bingo } from './bingo.ts';
 import { damas } from './damas.ts';
 import { dardos } from './dardos.ts';
+import { domino } from './domino.ts';
 import { poquer } from './poquer.ts';
 import { porrinha } from './porrinha.ts';
 import { roleta } from './roleta.ts';
@@ -17,6 +18,7 @@ export const MODULOS_DOS_JOGOS: Partial<Record<IdDoJogo, ModuloDeJogo>> = {
   roleta: roleta as unknown as ModuloDeJogo,
   dardos: dardos as unknown as ModuloDeJogo,
   bingo: bingo as unknown as ModuloDeJogo,
+  domino: domino as unknown as ModuloDeJogo,
   porrinha: porrinha as unknown as ModuloDeJogo,
   xadrez: xadrez as unknown as ModuloDeJogo,
 };
