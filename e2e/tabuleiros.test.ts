@@ -237,6 +237,8 @@ describe('the twelve boards', () => {
     await clicar(ana, 'Começar');
     await ana.pagina.locator(c.seletor).first().waitFor({ timeout: 15_000 });
     await ana.esperarJogos((j) => !!j.mesas[c.mesa].partida?.opcoes, 15_000);
+    // The last match's end banner would cover this board's picture.
+    await ana.pagina.evaluate(() => (globalThis as any).__tolmeiaAnuncios.setState({ destaque: null }));
     await capturar(ana, `tabuleiro-${c.jogo}`);
     await c.jogar(ana);
     await ana.esperarJogos((j) => j.mesas[c.mesa].partida?.fase === 'fim', 15_000);
@@ -264,6 +266,8 @@ describe('the twelve boards', () => {
     });
     await amb.controlar('mesa', { atrasoDosBotsMs: 0 });
     await ana.entrar();
+    // A desktop window's size, so the boards sit in the HUD as people see them.
+    await ana.pagina.setViewportSize({ width: 1280, height: 800 });
     await abrirSala('boteco');
   }, 120_000);
 
@@ -300,6 +304,7 @@ describe('the twelve boards', () => {
     const bia = await amb.novaPessoa('Bia');
     await bia.contexto.addInitScript(() => ((globalThis as any).__tolmeiaSem3d = true));
     await bia.entrar();
+    await bia.pagina.setViewportSize({ width: 1280, height: 800 });
     const { codigo } = await ana.estado<{ codigo: string }>();
     await bia.pagina.evaluate((k) => (globalThis as any).__tolmeia.entrarNaSala({ codigo: k }), codigo);
     await bia.esperarJogos((j) => !!j.mesas.sinuca?.partida, 20_000);
