@@ -171,6 +171,9 @@ describe('the default 3D room', () => {
       );
     const videos = await esperarPagina(ana, ocultos, (v) => v.length === 3 && v.every((x) => x.tocando));
     expect(videos.every((v) => v.mudo && v.noDocumento)).toBe(true);
+    // A video the system pauses (as a hidden window does) is told to play again, so the share goes on.
+    await ana.pagina.evaluate(() => (document.querySelector('video[aria-hidden="true"]') as HTMLVideoElement).pause());
+    await esperarPagina(ana, ocultos, (v) => v.length === 3 && v.every((x) => x.tocando));
     const rotulos = (await ana.pagina.evaluate(() => (globalThis as any).__tolmeiaSala.interativos())).map((o: { texto: string }) => o.texto);
     expect(rotulos).toContain('Ver em tela cheia');
     await capturar(ana, 'sala-telao-com-tres-telas');
@@ -209,6 +212,8 @@ describe('the default 3D room', () => {
     await perder();
     await bia.pagina.getByRole('status').filter({ hasText: 'O 3D parou nesta máquina' }).waitFor({ timeout: 15_000 });
     expect(await bia.pagina.locator('.sala canvas').count()).toBe(0);
+    // No label is left floating over a scene that is gone.
+    await expect.poll(() => bia.pagina.locator('.etiqueta').evaluateAll((es) => es.filter((e) => getComputedStyle(e).visibility !== 'hidden').length)).toBe(0);
     await bia.esperar((s) => s.avisos.some((a: { texto: string }) => a.texto.startsWith('O 3D parou nesta máquina')));
     const relatos = () => amb.srv.errosDoCliente.filter((r) => r.conta === bia.conta.id && r.onde === 'sala3d');
     await esperarPagina(bia, async () => relatos().length, (n) => n === 1, 10_000);
