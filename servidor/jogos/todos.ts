@@ -8,6 +8,7 @@ import { domino } from './domino.ts';
 import { poquer } from './poquer.ts';
 import { porrinha } from './porrinha.ts';
 import { roleta } from './roleta.ts';
+import { sinuca } from './sinuca.ts';
 import { xadrez } from './xadrez.ts';
 import { vinteum } from './vinteum.ts';
 
@@ -18,6 +19,7 @@ export const MODULOS_DOS_JOGOS: Partial<Record<IdDoJogo, ModuloDeJogo>> = {
   roleta: roleta as unknown as ModuloDeJogo,
   dardos: dardos as unknown as ModuloDeJogo,
   bingo: bingo as unknown as ModuloDeJogo,
+  sinuca: sinuca as unknown as ModuloDeJogo,
   domino: domino as unknown as ModuloDeJogo,
   porrinha: porrinha as unknown as ModuloDeJogo,
   xadrez: xadrez as unknown as ModuloDeJogo,
