@@ -57,6 +57,8 @@ const soma = (l: Vista[], f: (x: Vista) => number) => l.reduce((s, x) => s + f(x
 /** A quantity each game keeps through the whole match (chips against each other or the bank's table, cards, tiles). */
 const CONSERVADO: Partial<Record<IdDoJogo, (p: Vista) => number | null>> = {
   poquer: (p) => soma(p.jogadores, (j) => j.fichas) + p.pote,
+  // Every card dealt is still in a hand or on a trick of the hand in play.
+  truco: (p) => (p.fase === 'jogando' ? soma(p.jogadores, (j) => j.cartas.length) + soma(p.vazas, (v) => v.cartas.length) - 3 * p.jogadores.length : null),
   // Every tile is in a hand, on the table or in the stock.
   domino: (p) => soma(p.jogadores, (j) => j.pedras.length) + p.corrente.length + p.monte,
   // Against the bank, each stack with its bets on the cloth stays whole until the round is settled.

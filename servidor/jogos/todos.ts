@@ -10,6 +10,7 @@ import { porrinha } from './porrinha.ts';
 import { roleta } from './roleta.ts';
 import { sinuca } from './sinuca.ts';
 import { xadrez } from './xadrez.ts';
+import { truco } from './truco.ts';
 import { vinteum } from './vinteum.ts';
 
 export const MODULOS_DOS_JOGOS: Partial<Record<IdDoJogo, ModuloDeJogo>> = {
@@ -19,6 +20,7 @@ export const MODULOS_DOS_JOGOS: Partial<Record<IdDoJogo, ModuloDeJogo>> = {
   roleta: roleta as unknown as ModuloDeJogo,
   dardos: dardos as unknown as ModuloDeJogo,
   bingo: bingo as unknown as ModuloDeJogo,
+  truco: truco as unknown as ModuloDeJogo,
   sinuca: sinuca as unknown as ModuloDeJogo,
   domino: domino as unknown as ModuloDeJogo,
   porrinha: porrinha as unknown as ModuloDeJogo,
