@@ -122,6 +122,20 @@ export function Conversa({ id, aoVerAmigos, naMinhaSala, linhaDeStatus, presenca
     if (digitando && !longeAgora.current) irAoFim();
   }, [digitando]);
 
+  // Pictures and stickers that finish loading grow the list: stay at the end when we were there.
+  const conteudoDaLista = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const c = conteudoDaLista.current;
+    if (!c || typeof ResizeObserver === 'undefined') return;
+    const o = new ResizeObserver(() => {
+      if (!longeAgora.current) irAoFim();
+    });
+    o.observe(c);
+    return () => o.disconnect();
+    // The list's element exists once the conversation is available.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [disponivel]);
+
   const rolou = () => {
     const l = lista.current;
     if (!l) return;
@@ -377,6 +391,7 @@ export function Conversa({ id, aoVerAmigos, naMinhaSala, linhaDeStatus, presenca
           </div>
         )}
         <div className="mensagens" ref={lista} aria-live="polite" onScroll={rolou}>
+          <div className="mensagens-conteudo" ref={conteudoDaLista}>
           {conteudo}
           {digitando && !chave && (
             <div className="digitando" aria-label={`${nome} está digitando`}>
@@ -390,6 +405,7 @@ export function Conversa({ id, aoVerAmigos, naMinhaSala, linhaDeStatus, presenca
               </span>
             </div>
           )}
+          </div>
         </div>
         {longe && (
           <button
