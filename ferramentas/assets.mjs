@@ -18,6 +18,8 @@ const GERADORES = [
   'ferramentas/sons/gerar.ts',
   'ferramentas/fotos/gerar.ts',
   'ferramentas/emojis/gerar.ts',
+  // The stand-in player's media, kept beside the stand-in server.
+  'ferramentas/youtube/gerar.ts',
 ];
 
 if (process.getuid?.() === 0) {

@@ -4,6 +4,9 @@ import { Color, Fog, NeutralToneMapping, NoToneMapping } from 'three';
 import { estado } from '../core/estado.ts';
 import { RESOLUCAO_POR_QUALIDADE, lerQualidade } from '../profile/qualidade.ts';
 import { ehCenarioTematico } from './cenariosTematicos.ts';
+import { MESAS_DOS_CENARIOS } from './mesasDosCenarios.ts';
+import { MesaDeJogos } from '../games/MesaDeJogos.tsx';
+import { ELEMENTO_DA_DICA, ELEMENTO_DO_PERTO, ETIQUETAS_DAS_PESSOAS } from '../games/elementosDaSala.ts';
 import { AbajurDaLuz } from './AbajurDaLuz.tsx';
 import { AvataresDaSala } from './AvataresDaSala.tsx';
 import { CenarioTolmeia } from './CenarioTolmeia.tsx';
@@ -19,6 +22,7 @@ import { SofaDaSala } from './SofaDaSala.tsx';
 import { TelaoClicavel } from './TelaoClicavel.tsx';
 import { MedidorDeQuadros } from './MedidorDeQuadros.tsx';
 import { LimiteDoCanvas } from './LimiteDoCanvas.tsx';
+import { relatarErroDoCliente } from '../core/errosDoCliente.ts';
 import { ESPERA_PARA_REMONTAR, TEXTO_SEM_3D, registrarPerda, relatarFimDo3d } from './perdaDoContexto.ts';
 
 const FUNDO = '#0d0d2b';
@@ -47,7 +51,15 @@ function CenarioProvisorio() {
 }
 
 function CenaDoLugar({ cenario, luz, telaAtiva }: { cenario: string; luz: boolean; telaAtiva: boolean }) {
-  if (ehCenarioTematico(cenario) || cenario === 'auditorio' || cenario === 'podcast' || cenario === 'lanhouse') return <CenarioProvisorio key={cenario} />;
+  if (cenario === 'podcast') {
+    return (
+      <>
+        <CenarioProvisorio key={cenario} />
+        <MesaDeJogos mesaId="jogos" pos={MESAS_DOS_CENARIOS.podcast!.jogos} ativo />
+      </>
+    );
+  }
+  if (ehCenarioTematico(cenario) || cenario === 'auditorio' || cenario === 'lanhouse') return <CenarioProvisorio key={cenario} />;
   return (
     <>
       <CenarioTolmeia luz={luz} telaAtiva={telaAtiva} />
@@ -93,6 +105,8 @@ export function SalaCena() {
 
   useEffect(() => {
     if (!sem3d) return;
+    // Nothing moves the overlays any more: labels left where the last frame put them would float over nothing.
+    for (const el of [...ETIQUETAS_DAS_PESSOAS.values(), ELEMENTO_DA_DICA.atual, ELEMENTO_DO_PERTO.atual]) if (el) el.style.visibility = 'hidden';
     estado.getState().avisar(TEXTO_SEM_3D);
     relatarFimDo3d();
   }, [sem3d]);
@@ -126,7 +140,12 @@ export function SalaCena() {
     );
   }
   return (
-    <LimiteDoCanvas key={geracao} aoFalhar={() => perdeu(geracao)}>
+    <LimiteDoCanvas key={geracao} aoFalhar={(erro) => {
+        // Caught here, so the page's reporter of uncaught errors never sees it.
+        const e = erro instanceof Error ? erro : new Error(String(erro));
+        relatarErroDoCliente(e.message, e.stack ?? '', 'sala3d');
+        perdeu(geracao);
+      }}>
       <Canvas
         className="sala-cena"
         frameloop="demand"
