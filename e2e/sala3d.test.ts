@@ -4,6 +4,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { iniciarAmbiente, RAIZ, type Ambiente, type Pessoa } from './harness.ts';
 import { ABAJUR } from '../client/room3d/obstaculos.ts';
+import { ASSENTOS_DA_TOLMEIA } from '../client/room3d/assentosDasSalas.ts';
 
 const CAPTURAS = join(RAIZ, 'e2e', 'capturas');
 
@@ -135,6 +136,38 @@ describe('the default 3D room', () => {
     await bia.esperar((s) => s.micro !== inicial);
   });
 
+  it('a click on a free sofa seat walks there and sits; the others see whose seat it is; walking away stands up', async () => {
+    await bia.pagina.bringToFront();
+    const { meuId } = await bia.estado<{ meuId: string }>();
+    // The first sofa seat in view, clear of the header and the dock.
+    const alvo = await esperarPagina(
+      bia,
+      () =>
+        bia.pagina.evaluate((assentos) => {
+          const m = (globalThis as any).__tolmeiaSala.medidor;
+          for (const [i, a] of assentos.entries()) {
+            const p = m.projetar(a.x, 0.6, a.z - 0.12);
+            if (p && p.x > 20 && p.x < 780 && p.y > 80 && p.y < 480) return { i, ...p };
+          }
+          return null;
+        }, ASSENTOS_DA_TOLMEIA.slice(0, 3)),
+      (p) => !!p,
+    );
+    await bia.pagina.mouse.click(alvo!.x, alvo!.y);
+    await bia.esperar((s) => s.pessoas[s.meuId]?.assento === alvo!.i, 20_000);
+    const rotulos = async (p: Pessoa) => (await p.pagina.evaluate(() => (globalThis as any).__tolmeiaSala.interativos())).map((o: { texto: string }) => o.texto);
+    await esperarPagina(bia, () => rotulos(bia), (r) => r.includes('Levantar'));
+    await esperarPagina(ana, () => rotulos(ana), (r) => r.includes('Lugar de Bia'));
+    // Frames after the seat, so the key below is pressed after the controls saw me sit (a key held since before does nothing).
+    await capturar(bia, 'sala-sentada');
+    // Seated, a walking key stands me up through the server; the avatar does not move on its own.
+    await bia.pagina.keyboard.down('s');
+    await bia.esperar((s) => s.pessoas[s.meuId]?.assento === null, 15_000);
+    await bia.pagina.keyboard.up('s');
+    await esperarPagina(ana, () => rotulos(ana), (r) => !r.includes('Lugar de Bia'));
+    expect(Number.isFinite((await poses(bia))[meuId].x)).toBe(true);
+  });
+
   it('shares split the big screen, each stream held by a hidden muted video in the document until it goes', async () => {
     await ana.pagina.bringToFront();
     // Walk to the front wall: the camera comes in, looks ahead and widens, so the big screen is in the picture.
@@ -215,7 +248,7 @@ describe('the default 3D room', () => {
     // No label is left floating over a scene that is gone.
     await expect.poll(() => bia.pagina.locator('.etiqueta').evaluateAll((es) => es.filter((e) => getComputedStyle(e).visibility !== 'hidden').length)).toBe(0);
     await bia.esperar((s) => s.avisos.some((a: { texto: string }) => a.texto.startsWith('O 3D parou nesta máquina')));
-    const relatos = () => amb.srv.errosDoCliente.filter((r) => r.conta === bia.conta.id && r.onde === 'sala3d');
+    const relatos = () => amb.srv.errosDoCliente.filter((r) => r.conta === bia.conta.id && r.onde === 'sala3d' && r.mensagem.includes('3D desligado'));
     await esperarPagina(bia, async () => relatos().length, (n) => n === 1, 10_000);
     // Still in the room, with the voice in hand: the dock's microphone still answers.
     const s = await bia.estado<{ fase: string; micro: string; meuId: string }>();

@@ -120,3 +120,24 @@ describe('the main window on a display', () => {
     s.host.definirTelas(telas);
   });
 });
+
+describe('real capture on a display', () => {
+  it.skipIf(!temXvfb || !temFfmpeg)('captures the whole screen when a screen is chosen', async () => {
+    // A second program in the capture test mode, on the same display, beside the first.
+    const captura = await ligarShell({ TOLMEIA_DIST: '1', TOLMEIA_TESTE: '2' }, { semCabeca: false, tela }, await prepararPrograma(DIST));
+    try {
+      const p = (await captura.principal()).pagina!;
+      const r = await p.evaluate(async () => {
+        const ponte = (window as unknown as { tolmeia: { escolherFonte(id: string, som: boolean): Promise<boolean> } }).tolmeia;
+        await ponte.escolherFonte('screen:0:0', false);
+        const m = await Promise.race([navigator.mediaDevices.getDisplayMedia({ video: true }), new Promise<never>((_, falha) => setTimeout(() => falha(new Error('sem-resposta')), 15_000))]);
+        const { displaySurface, width, height } = m.getVideoTracks()[0].getSettings();
+        m.getTracks().forEach((t) => t.stop());
+        return [displaySurface, width, height];
+      });
+      expect(r).toEqual(['monitor', 1920, 1080]);
+    } finally {
+      await captura.parar();
+    }
+  });
+});

@@ -30,6 +30,8 @@ interface Caso {
   seletor: string;
   /** Plays the move from the board's controls. */
   jogar: (p: Pessoa) => Promise<void>;
+  /** What the match's end adds (by default Ana wins). */
+  fim?: (ana: string) => Record<string, unknown>;
 }
 
 function roteiro(c: Caso, ana: string): { passos: Passo[] } {
@@ -37,7 +39,7 @@ function roteiro(c: Caso, ana: string): { passos: Passo[] } {
   return {
     passos: [
       { partida: p, opcoes: { [ana]: c.opcoes }, espera: { id: ana, ...c.espera } },
-      { partida: { ...p, fase: 'fim', vez: null } },
+      { partida: { ...p, fase: 'fim', vez: null, ...(c.fim ? c.fim(ana) : { vencedor: ana }) } },
     ],
   };
 }
@@ -60,6 +62,7 @@ const CASOS: Caso[] = [
     }),
     opcoes: { podePassar: false, falta: 20, podeAumentar: true, aumentoMinimo: 40, aumentoMaximo: 980 },
     espera: { acao: 'aumentar', valor: 100 },
+    fim: (a) => ({ vencedor: a, resultado: { potes: [{ vencedores: [a], valor: 260, mao: 'Par de ases' }] } }),
     jogar: async (p) => {
       await clicar(p, 'Pote');
       await clicar(p, 'Aumentar para 100');
@@ -70,6 +73,7 @@ const CASOS: Caso[] = [
     partida: (a) => ({ jogo: 'vinteum', fase: 'jogando', vez: a, banca: ['Kc', null], pontosDaBanca: 10, jogadores: [{ id: a, cartas: ['9o', '7e'], pontos: 16, fichas: 950, aposta: 50, resultado: null }] }),
     opcoes: { dobrar: true },
     espera: { acao: 'pedir' },
+    fim: () => ({}),
     jogar: (p) => clicar(p, 'Pedir carta'),
   },
   {
@@ -81,6 +85,7 @@ const CASOS: Caso[] = [
     }),
     opcoes: { jogar: true, pedir: 'Truco' },
     espera: { acao: 'jogar', valor: 'Ac' },
+    fim: () => ({ vencedor: 0 }),
     jogar: (p) => clicar(p, 'Jogar A de copas'),
   },
   {
@@ -92,6 +97,7 @@ const CASOS: Caso[] = [
     }),
     opcoes: { chutar: [0, 1, 2, 4, 5] },
     espera: { acao: 'chutar', valor: 4 },
+    fim: () => ({ perdedor: BOT }),
     jogar: (p) => clicar(p, '4'),
   },
   {
@@ -135,6 +141,7 @@ const CASOS: Caso[] = [
     }),
     opcoes: { descartar: true, encaixar: true },
     espera: { acao: 'descartar', valor: '9o' },
+    fim: (a) => ({ vencedor: 0, resultado: { pontos: [320, 45], bateu: a } }),
     jogar: async (p) => {
       await clicar(p, 'Escolher 9o');
       await capturar(p, 'tabuleiro-buraco-escolhida');
@@ -169,6 +176,7 @@ const CASOS: Caso[] = [
     }),
     opcoes: { jogaveis: [{ pedra: '5-6', lados: ['esq', 'dir'] }] },
     espera: { acao: 'jogar', valor: { pedra: '5-6', lado: 'dir' } },
+    fim: () => ({ vencedor: 0 }),
     jogar: async (p) => {
       await clicar(p, 'Pedra 5 e 6');
       await p.pagina.getByRole('button', { name: 'Na ponta do 5' }).nth(1).waitFor();
@@ -184,6 +192,7 @@ const CASOS: Caso[] = [
     }),
     opcoes: { arremessar: true, restam: 1 },
     espera: { acao: 'arremessar', valorLivre: true },
+    fim: (a) => ({ vencedores: [a] }),
     jogar: async (p) => {
       const alvo = (await p.pagina.locator('.dardos-alvo canvas').boundingBox())!;
       await p.pagina.mouse.move(alvo.x + alvo.width / 2, alvo.y + alvo.height / 2);
@@ -199,6 +208,7 @@ const ROLETA: Caso = {
   partida: (a) => ({ jogo: 'roleta', fase: 'apostas', numero: null, historico: [17, 0, 32, 5], jogadores: [{ id: a, fichas: 980, apostas: [{ tipo: 'numero', alvo: 17, fichas: 10 }, { tipo: 'par', alvo: null, fichas: 10 }], ganho: null }] }),
   opcoes: { apostar: true, girar: true },
   espera: { acao: 'apostar', valor: { tipo: 'vermelho', fichas: 50 } },
+    fim: () => ({ numero: 17, historico: [17, 17, 0, 32, 5] }),
   jogar: async (p) => {
     await clicar(p, '50');
     await clicar(p, 'Apostar em Vermelho');
@@ -237,6 +247,8 @@ describe('the twelve boards', () => {
     await clicar(ana, 'Começar');
     await ana.pagina.locator(c.seletor).first().waitFor({ timeout: 15_000 });
     await ana.esperarJogos((j) => !!j.mesas[c.mesa].partida?.opcoes, 15_000);
+    // The last match's end banner would cover this board's picture.
+    await ana.pagina.evaluate(() => (globalThis as any).__tolmeiaAnuncios.setState({ destaque: null }));
     await capturar(ana, `tabuleiro-${c.jogo}`);
     await c.jogar(ana);
     await ana.esperarJogos((j) => j.mesas[c.mesa].partida?.fase === 'fim', 15_000);
@@ -264,6 +276,8 @@ describe('the twelve boards', () => {
     });
     await amb.controlar('mesa', { atrasoDosBotsMs: 0 });
     await ana.entrar();
+    // A desktop window's size, so the boards sit in the HUD as people see them.
+    await ana.pagina.setViewportSize({ width: 1280, height: 800 });
     await abrirSala('boteco');
   }, 120_000);
 
@@ -296,10 +310,12 @@ describe('the twelve boards', () => {
     await ana.esperarJogos((j) => j.mesas.sinuca.lugares.filter(Boolean).length === 2, 15_000);
     await clicar(ana, 'Começar');
     await ana.pagina.locator('.hud-sinuca-aviso').filter({ hasText: 'Falta: A branca caiu.' }).waitFor({ timeout: 15_000 });
+    await ana.pagina.evaluate(() => (globalThis as any).__tolmeiaAnuncios.setState({ destaque: null }));
     await capturar(ana, 'tabuleiro-sinuca-hud-vez-do-bot');
     const bia = await amb.novaPessoa('Bia');
     await bia.contexto.addInitScript(() => ((globalThis as any).__tolmeiaSem3d = true));
     await bia.entrar();
+    await bia.pagina.setViewportSize({ width: 1280, height: 800 });
     const { codigo } = await ana.estado<{ codigo: string }>();
     await bia.pagina.evaluate((k) => (globalThis as any).__tolmeia.entrarNaSala({ codigo: k }), codigo);
     await bia.esperarJogos((j) => !!j.mesas.sinuca?.partida, 20_000);

@@ -38,7 +38,7 @@ const QUANTOS: Record<IdDoJogo, number[]> = {
 };
 
 /** Seeds per game: chess's long bot games are slow to replay. */
-const SEMENTES: Record<IdDoJogo, number> = { poquer: 12, vinteum: 12, roleta: 12, truco: 12, dardos: 12, sinuca: 6, domino: 12, porrinha: 12, damas: 12, xadrez: 5, bingo: 12, buraco: 8 };
+const SEMENTES: Record<IdDoJogo, number> = { poquer: 40, vinteum: 12, roleta: 12, truco: 12, dardos: 12, sinuca: 6, domino: 12, porrinha: 12, damas: 12, xadrez: 5, bingo: 12, buraco: 8 };
 
 /** What each viewer may see of the others' hands. */
 function semVazamento(p: Partida, viewer: string): void {
@@ -52,6 +52,22 @@ function semVazamento(p: Partida, viewer: string): void {
   }
 }
 
+type Vista = Record<string, any>;
+const soma = (l: Vista[], f: (x: Vista) => number) => l.reduce((s, x) => s + f(x), 0);
+/** A quantity each game keeps through the whole match (chips against each other or the bank's table, cards, tiles). */
+const CONSERVADO: Partial<Record<IdDoJogo, (p: Vista) => number | null>> = {
+  poquer: (p) => soma(p.jogadores, (j) => j.fichas) + p.pote,
+  // Every card dealt is still in a hand or on a trick of the hand in play.
+  truco: (p) => (p.fase === 'jogando' ? soma(p.jogadores, (j) => j.cartas.length) + soma(p.vazas, (v) => v.cartas.length) - 3 * p.jogadores.length : null),
+  // The two decks: hands, stock, dead hands, discard pile and melds.
+  buraco: (p) => soma(p.jogadores, (j) => j.cartas.length) + p.monte + p.mortos * 11 + p.lixo.length + soma(p.jogos.flat(), (j) => j.cartas.length),
+  // Every tile is in a hand, on the table or in the stock.
+  domino: (p) => soma(p.jogadores, (j) => j.pedras.length) + p.corrente.length + p.monte,
+  // Against the bank, each stack with its bets on the cloth stays whole until the round is settled.
+  vinteum: (p) => (p.fase === 'fim' ? null : p.jogadores.filter((j: Vista) => j.fichas + j.aposta !== 1000).length),
+  roleta: (p) => (p.fase === 'fim' ? null : p.jogadores.filter((j: Vista) => j.fichas + soma(j.apostas, (a) => a.fichas) !== 1000).length),
+};
+
 export interface Passo {
   estado: unknown;
   agora: number;
@@ -63,10 +79,13 @@ export function jogarAteOFim(jogo: IdDoJogo, semente: number, n: number, aoPasso
   const rng = aleatorioComSemente(semente);
   let agora = 1_000_000;
   const ids = Array.from({ length: n }, (_, i) => `bot-${(i % 4) + 1}${i >= 4 ? `x${i}` : ''}`);
-  const jogadores = ids.map((id) => ({ id, fichas: 1000 }));
+  // Uneven poker stacks bring all-ins and side pots.
+  const jogadores = ids.map((id, i) => ({ id, fichas: jogo === 'poquer' ? 30 + ((i * 337 + semente * 91) % 600) : 1000 }));
   let estado = m.iniciar(jogadores, { rng, agora }, null);
   expect(ehRecusa(estado), JSON.stringify(estado)).toBe(false);
   let passos = 0;
+  const conservado = CONSERVADO[jogo];
+  const inicial = conservado?.(m.vista(estado, '') as Vista) ?? null;
   for (; passos < 20_000 && m.desfecho(estado) === null; passos++) {
     const quem = m.quemAge(estado);
     const candidatos = quem.map((id) => [id, m.botJoga(estado, id, { rng, agora })] as const).filter(([, j]) => j);
@@ -85,6 +104,8 @@ export function jogarAteOFim(jogo: IdDoJogo, semente: number, n: number, aoPasso
       else estado = novo;
     }
     aoPasso?.(estado, ids);
+    const agoraConservado = conservado?.(m.vista(estado, '') as Vista) ?? null;
+    if (agoraConservado !== null) expect(agoraConservado, `${jogo} semente ${semente}: conservação`).toBe(inicial);
     for (const viewer of [...ids, '']) {
       const p = m.vista(estado, viewer);
       expect(p.jogo).toBe(jogo);

@@ -30,6 +30,13 @@ export const NOME_DA_LIGACAO = '__tolmeiaLigacao';
 const MAXIMO_NA_FILA = 500;
 /** How often the real window's place, size and state are read: the platform sends no event for them here. */
 export const INTERVALO_DA_JANELA_REAL = 400;
+/**
+ * Chromium captures, without its picker, the tab carrying this title, else the whole screen. While a
+ * window of ours is the chosen source its page carries it, for that one request.
+ */
+export const MARCA_DA_FONTE = 'tolmeia-fonte-escolhida';
+const TELA_INTEIRA = 'Entire screen';
+const PRAZO_DA_MARCA = 10_000;
 
 export interface OpcoesDoChromium {
   pastaDoPrograma: string;
@@ -202,6 +209,31 @@ export class JanelaChromium extends JanelaComum implements Janela {
     }
   }
 
+  private tituloGuardado: string | null = null;
+
+  /**
+   * Sets the page's title to `titulo` (null puts the page's own back), from a script world of our own so
+   * no page script stands in the way. False when the page could not be reached.
+   */
+  async trocarTitulo(titulo: string | null): Promise<boolean> {
+    if (this.estado.destruida || !this.cdp) return false;
+    try {
+      const { frameTree } = (await this.cdp.send('Page.getFrameTree')) as { frameTree: { frame: { id: string } } };
+      const { executionContextId } = (await this.cdp.send('Page.createIsolatedWorld', { frameId: frameTree.frame.id, worldName: 'tolmeia-titulo' })) as { executionContextId: number };
+      const novo = titulo ?? this.tituloGuardado ?? '';
+      const { result } = (await this.cdp.send('Runtime.evaluate', {
+        expression: `(() => { const antes = document.title; document.title = ${JSON.stringify(novo)}; return antes; })()`,
+        contextId: executionContextId,
+        returnByValue: true,
+      })) as { result: { value?: unknown } };
+      if (titulo !== null && this.tituloGuardado === null) this.tituloGuardado = typeof result.value === 'string' ? result.value : '';
+      if (titulo === null) this.tituloGuardado = null;
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
   protected janelasDoHospedeiro() {
     return this.host.janelasAbertas;
   }
@@ -361,9 +393,10 @@ export class HospedeiroChromium implements Hospedeiro {
     // windows without tabs, address bar or menus, and the windows opened from it are of the same kind.
     const perfil = join(this.pastaDeDados, 'navegador');
     prepararPerfil(perfil);
+    this.semCabeca = this.o.semCabeca ?? !temTela(this.ambiente());
     this.contexto = await chromium.launchPersistentContext(perfil, {
       executablePath: executavel,
-      headless: this.o.semCabeca ?? !temTela(this.ambiente()),
+      headless: this.semCabeca,
       env: this.ambiente(),
       viewport: null,
       ignoreDefaultArgs: proprias,
@@ -373,6 +406,8 @@ export class HospedeiroChromium implements Hospedeiro {
         '--disable-pinch',
         // What the shell has not granted is refused, never asked in a browser bubble.
         '--deny-permission-prompts',
+        `--auto-select-tab-capture-source-by-title=${MARCA_DA_FONTE}`,
+        `--auto-select-desktop-capture-source=${TELA_INTEIRA}`,
         `--app=${SEMENTE}`,
         ...this.chaves.map((c) => '--' + c),
         ...(this.o.chavesExtras ?? []),
@@ -480,12 +515,40 @@ export class HospedeiroChromium implements Hospedeiro {
           fn({ enderecoDoQuadro: rem.enderecoDoQuadro }, (r) => {
             if (respondeu) throw new Error('pedido já respondido');
             respondeu = true;
-            resolve(r ? { video: r.video.id, audio: r.audio === 'loopback' } : null);
+            if (!r) return resolve(null);
+            void this.marcarFonte(r.video.id).then((pode) => resolve(pode ? { video: r.video.id, audio: r.audio === 'loopback' } : null));
           }),
         ).finally(() => !respondeu && resolve(null));
       });
     }
+    if (canal === 'tela:fim') await this.desmarcarFonte();
     return undefined;
+  }
+
+  private marcada: { janela: JanelaChromium; prazo: unknown } | null = null;
+  private semCabeca = true;
+
+  /**
+   * Readies Chromium to capture the chosen source: a window of ours carries the title Chromium captures
+   * by, until the request ends; a screen needs a display (or the fake capture of the test mode), since
+   * without one Chromium would wait on a picker no one can see. False when it cannot be captured.
+   */
+  private async marcarFonte(id: string): Promise<boolean> {
+    await this.desmarcarFonte();
+    if (/^screen:\d+:0$/.test(id)) return !this.semCabeca || this.chaves.includes('use-fake-ui-for-media-stream');
+    const m = /^window:(\d+):0$/.exec(id);
+    const janela = m ? this.janelasAbertas.find((j) => j.id === Number(m[1]) && !j.destruida()) : undefined;
+    if (!janela || !(await janela.trocarTitulo(MARCA_DA_FONTE))) return false;
+    this.marcada = { janela, prazo: this.relogio.depois(PRAZO_DA_MARCA, () => void this.desmarcarFonte()) };
+    return true;
+  }
+
+  private async desmarcarFonte(): Promise<void> {
+    const m = this.marcada;
+    if (!m) return;
+    this.marcada = null;
+    this.relogio.cancelar(m.prazo);
+    await m.janela.trocarTitulo(null);
   }
 
   /** Where a file of the program shows: its folder is served under an origin of its own. */
