@@ -98,7 +98,7 @@ export function Boneco({ perfil, id, sentado = false, falando = false, souEu = f
   const anel = corDoAnel(falando, souEu);
   const alturaDoAlvo = sentado ? 1.35 : 1.7;
   return (
-    <group ref={externo} name="boneco">
+    <group ref={externo} name="boneco" userData={{ id }}>
       <group ref={interno}>
         <ModeloDoBoneco
           pecas={pecas}

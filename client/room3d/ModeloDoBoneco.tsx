@@ -20,7 +20,7 @@ export interface EntradasDaAnimacao {
 /** A newly built model asks for this many frames, so it is drawn and starts moving even in a still room. */
 const QUADROS_APOS_MONTAR = 90;
 /** After a failed load of the kit, try again this much later while some avatar still waits. */
-const NOVA_TENTATIVA_MS = 15_000;
+const NOVA_TENTATIVA_MS = 10_000;
 
 let kitPronto: RecursosDosAvatares | null = null;
 
@@ -100,6 +100,7 @@ export function ModeloDoBoneco({ pecas, sentado, falando, id, animacao, reserva 
     if (!kit) return;
     const avatar = montarAvatar(kit, pecasAtuais.current);
     semRaio(avatar.raiz);
+    avatar.raiz.userData.partes = avatar.partes;
     esquecerAoMontar(maquina.current);
     definirMontado({ avatar, repouso: avatar.cabeca.quaternion.clone() });
     let restantes = QUADROS_APOS_MONTAR;
@@ -138,6 +139,7 @@ export function ModeloDoBoneco({ pecas, sentado, falando, id, animacao, reserva 
       if (troca.anterior) avatar.acoes[troca.anterior].fadeOut(TRANSICAO);
     }
 
+    avatar.raiz.userData.estado = m.estadoTocando;
     // The head gets its rest rotation back first: a clip without a head track would otherwise keep every turn added.
     avatar.cabeca.quaternion.copy(repouso);
     avatar.misturador.update(dt);
