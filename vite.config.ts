@@ -2,6 +2,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
+import { ORIGEM_DAS_MINIATURAS, ORIGEM_DO_PLAYER, ORIGENS_DOS_QUADROS } from './desktop/youtube.ts';
 
 // The built-in server address is a build setting: production builds talk to the
 // app's server over wss; development and test builds default to the stand-in on loopback.
@@ -27,8 +28,9 @@ export function politicaDeConteudo(endereco: string, mode: string): string {
     "default-src 'self'",
     "script-src 'self' 'wasm-unsafe-eval'",
     "style-src 'self' 'unsafe-inline'",
-    `img-src 'self' data: blob: https://i.ytimg.com https://cdn1.epicgames.com https://cdn2.unrealengine.com https://www.gamerpower.com ${http}${local ? ' http://127.0.0.1:*' : ''}`,
-    'frame-src https://www.youtube.com https://www.youtube-nocookie.com',
+    `img-src 'self' data: blob: ${ORIGEM_DAS_MINIATURAS} https://cdn1.epicgames.com https://cdn2.unrealengine.com https://www.gamerpower.com ${http}${local ? ' http://127.0.0.1:*' : ''}`,
+    // Dev and test builds frame the stand-in's player on loopback.
+    `frame-src ${ORIGENS_DOS_QUADROS.join(' ')}${local ? ' http://127.0.0.1:*' : ''}`,
     `media-src 'self' blob: mediastream: ${http}${local ? ' http://127.0.0.1:*' : ''}`,
     "font-src 'self' data:",
     `connect-src 'self' blob: data: ${servidor}`,
@@ -59,6 +61,9 @@ export default defineConfig(({ mode }) => {
     define: {
       __ENDERECO_DO_SERVIDOR__: JSON.stringify(endereco),
       __BUILD_LOCAL__: JSON.stringify(mode !== 'production'),
+      // Empty outside production: the page then uses the stand-in server's origin for the player and thumbnails.
+      __ORIGEM_DO_YOUTUBE__: JSON.stringify(mode === 'production' ? ORIGEM_DO_PLAYER : ''),
+      __ORIGEM_DAS_MINIATURAS__: JSON.stringify(mode === 'production' ? ORIGEM_DAS_MINIATURAS : ''),
       __VERSAO__: JSON.stringify(VERSAO),
     },
     // The noise suppressor's worklet script is a module bundle of its own (audio worklets load modules).

@@ -41,7 +41,7 @@ async function todosLigados(p: Pessoa, n: number): Promise<boolean> {
   }, n - 1);
 }
 
-async function medirMalha(n: number, medirCpu: boolean): Promise<{ ms: number; cpu: number | null }> {
+async function medirMalha(n: number, medirCpu: boolean): Promise<{ ms: number; cpu: number | null; refeitos: number }> {
   const amb = await iniciarAmbiente();
   try {
     const pessoas: Pessoa[] = [];
@@ -59,6 +59,17 @@ async function medirMalha(n: number, medirCpu: boolean): Promise<{ ms: number; c
       await new Promise((r) => setTimeout(r, 25));
     }
     const ms = performance.now() - t0;
+    // A link that stalled until the watchdog shows here as a rebuild.
+    const refeitos = (
+      await Promise.all(
+        pessoas.map((p) =>
+          p.pagina.evaluate(() => {
+            const voz = (globalThis as any).__tolmeiaVoz;
+            return [...(voz.pares as Map<string, unknown>).keys()].reduce((soma: number, id: string) => soma + voz.refeitosDe(id), 0);
+          }),
+        ),
+      )
+    ).reduce((a, b) => a + b, 0);
     let cpu: number | null = null;
     if (medirCpu) {
       // Main-thread busy time of one page over 5 s of a connected room with its voices playing.
@@ -69,7 +80,7 @@ async function medirMalha(n: number, medirCpu: boolean): Promise<{ ms: number; c
       await new Promise((r) => setTimeout(r, 5000));
       cpu = (await tarefa() - a) / ((performance.now() - inicio) / 1000);
     }
-    return { ms, cpu };
+    return { ms, cpu, refeitos };
   } finally {
     await amb.encerrar();
   }
@@ -80,15 +91,17 @@ const resultados = new Map<number, number>();
 for (const n of [2, 4, 8]) {
   const tempos: number[] = [];
   let cpu: number | null = null;
+  let refeitos = 0;
   for (let k = 0; k < VEZES; k++) {
     const r = await medirMalha(n, n === 8 && k === 0);
     tempos.push(r.ms);
     cpu ??= r.cpu;
+    refeitos += r.refeitos;
   }
   const mediana = tempos.sort((a, b) => a - b)[Math.floor(VEZES / 2)];
   resultados.set(n, mediana);
   const extra = cpu === null ? '' : `; linha principal de uma página com 7 pares: ${(cpu * 100).toFixed(1)} % de uma CPU`;
-  console.log(`malha de ${n}: mediana ${mediana.toFixed(0)} ms até todos os pares ligados (${tempos.map((t) => t.toFixed(0)).join(', ')})${extra}`);
+  console.log(`malha de ${n}: mediana ${mediana.toFixed(0)} ms até todos os pares ligados (${tempos.map((t) => t.toFixed(0)).join(', ')}); ${refeitos} ligações refeitas pelo vigia${extra}`);
 }
 const razao = resultados.get(8)! / resultados.get(2)!;
 console.log(`razão 8/2: ${razao.toFixed(2)} (meta ≤ 2)`);

@@ -1,11 +1,18 @@
-// YouTube's hosts, one setting for the shell's permission rule, referer rule and radio frame walk.
-// The client's content security policy (vite.config.ts) names the same player and thumbnail hosts.
+// YouTube's hosts, one setting for the shell's permission rule, referer rule and radio frame walk,
+// and for the client page's content security policy and player origin (vite.config.ts).
 export const YOUTUBE = {
   site: 'www.youtube.com',
   semCookie: 'www.youtube-nocookie.com',
   miniaturas: 'i.ytimg.com',
   video: 'googlevideo.com',
 } as const;
+
+/** The embedded player's origin of production builds. */
+export const ORIGEM_DO_PLAYER = `https://${YOUTUBE.site}`;
+/** The thumbnails' origin of production builds. */
+export const ORIGEM_DAS_MINIATURAS = `https://${YOUTUBE.miniaturas}`;
+/** What the page may frame: the player and its no-cookie variant. */
+export const ORIGENS_DOS_QUADROS: readonly string[] = [ORIGEM_DO_PLAYER, `https://${YOUTUBE.semCookie}`];
 
 function dominio(host: string): string {
   return host.replace(/^(www|i)\./, '');

@@ -244,21 +244,43 @@ describe('owning a built model', () => {
 });
 
 describe('a kit with files missing', () => {
-  it('draws a hat whose file is missing and leaves out a hand item whose model is missing', async () => {
+  it('draws a hat, back item and hand prop whose files are missing, and leaves out a hand item whose model is missing', async () => {
+    const faltam = ['chapeu_coroa', 'costas_mochila', 'costas_gravata', 'mao_balao'];
     const p = await kit.abrir(async (c) => {
-      await c.route('**/avatares/acessorios/chapeu_coroa.glb', (r) => r.fulfill({ status: 404 }));
+      for (const f of faltam) await c.route(`**/avatares/acessorios/${f}.glb`, (r) => r.fulfill({ status: 404 }));
       await c.route(`**/avatares/${ARQUIVOS_DE_ITENS.espada}.glb`, (r) => r.fulfill({ status: 404 }));
     });
     const r = await p.evaluate(async () => {
       const av = await window.__tolmeiaAvatares();
       const kit = await av.carregarAvatares();
-      const coroa = await av.inspecionar({ ...av.criarPecasBase('knight'), chapeu: 'coroa', mao: 'espada' });
-      return { ausentes: kit.ausentes, nomes: coroa.nomes, faltando: coroa.faltando };
+      const malhas = (pecas: object, nome: string) => {
+        const a = av.montarAvatar(kit, { ...av.criarPecasBase('knight'), ...pecas } as never);
+        const no = a.raiz.getObjectByName(nome);
+        let n = 0;
+        no?.traverse((o) => {
+          if ((o as unknown as { isMesh?: boolean }).isMesh) n++;
+        });
+        const faltando = a.faltando;
+        a.descartar();
+        return no ? { n, faltando } : { n: -1, faltando };
+      };
+      return {
+        ausentes: kit.ausentes,
+        coroa: malhas({ chapeu: 'coroa' }, 'chapeu_coroa'),
+        mochila: malhas({ costas: 'mochila' }, 'costas_mochila'),
+        gravata: malhas({ costas: 'gravata' }, 'costas_gravata'),
+        balao: malhas({ mao: 'balao' }, 'item_balao'),
+        espada: malhas({ mao: 'espada' }, 'item_espada'),
+      };
     });
-    expect(r.ausentes).toEqual(expect.arrayContaining(['acessorios/chapeu_coroa.glb', `${ARQUIVOS_DE_ITENS.espada}.glb`]));
-    expect(r.nomes).toContain('chapeu_coroa');
-    expect(r.nomes).not.toContain('item_espada');
-    expect(r.faltando).toEqual(['item espada']);
+    expect(r.ausentes).toEqual(expect.arrayContaining([...faltam.map((f) => `acessorios/${f}.glb`), `${ARQUIVOS_DE_ITENS.espada}.glb`]));
+    // The crown's band, six spikes with their balls and three gems; the backpack's box, flap, pocket and two straps.
+    expect(r.coroa).toEqual({ n: 16, faltando: [] });
+    expect(r.mochila).toEqual({ n: 5, faltando: [] });
+    expect(r.balao.n).toBe(3);
+    // The waistcoat has no drawing: an empty group, nothing worn on the back.
+    expect(r.gravata).toEqual({ n: 0, faltando: [] });
+    expect(r.espada).toEqual({ n: -1, faltando: ['item espada'] });
   });
 
   it('fails while a character file is missing, tries again on every call, and gives the furniture its scale', async () => {

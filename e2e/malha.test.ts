@@ -84,7 +84,7 @@ async function pessoaComTom(nome: string, frequencia: number): Promise<Pessoa> {
 const codigoDe = async (p: Pessoa) => (await p.estado<{ codigo: string }>()).codigo;
 
 describe('a malha de voz de uma sala de amigos', () => {
-  it.skipIf(!temRedeIsolada)('connects every pair, carries each voice, marks who speaks, closes on leave and rebuilds after a drop', async () => {
+  it.skipIf(!temRedeIsolada)('connects every pair, carries each voice, marks who speaks, places and scales a voice, closes on leave and rebuilds after a drop', async () => {
     const [ana, bia, caio] = [await pessoaComTom('Ana', 440), await pessoaComTom('Bia', 660), await pessoaComTom('Caio', 880)];
     const [A, B, C] = [ana, bia, caio].map((p) => p.conta.id);
 
@@ -115,6 +115,41 @@ describe('a malha de voz de uma sala de amigos', () => {
     await esperarVoz(bia, (v) => v.falando.join() === A, []);
     await esperarVoz(caio, (v) => v.falando.join() === A, []);
     await esperarVoz(ana, (v) => v.falando.join() === A, []);
+
+    // What Bia's loudspeakers get of Ana: through her volume for Ana and the distance between them.
+    const saida = await bia.pagina.evaluate(async (ana) => {
+      const voz = (globalThis as any).__tolmeiaVoz;
+      const ctx = voz.grafo.contextoDeAudio as AudioContext;
+      const analisador = new AnalyserNode(ctx, { fftSize: 2048 });
+      voz.grafo.ganhoPrincipal.connect(analisador);
+      const amostras = new Float32Array(2048);
+      const medir = async (x: number, z: number, volume: number) => {
+        voz.posicionarVoz(ana, x, z);
+        voz.definirVolumeDaPessoa(ana, volume);
+        await new Promise((r) => setTimeout(r, 400));
+        let soma = 0;
+        for (let i = 0; i < 10; i++) {
+          analisador.getFloatTimeDomainData(amostras);
+          soma += Math.sqrt(amostras.reduce((a, v) => a + v * v, 0) / amostras.length);
+          await new Promise((r) => setTimeout(r, 50));
+        }
+        return soma / 10;
+      };
+      voz.posicionarOuvinte(0, 0, 0, -1);
+      const perto = await medir(0, -1, 1);
+      const longe = await medir(0, -10, 1);
+      const calada = await medir(0, -1, 0);
+      const dobro = await medir(0, -1, 2);
+      voz.grafo.ganhoPrincipal.disconnect(analisador);
+      voz.definirVolumeDaPessoa(ana, 1);
+      return { perto, longe: longe / perto, calada: calada / perto, dobro: dobro / perto };
+    }, A);
+    expect(saida.perto).toBeGreaterThan(0.01);
+    expect(saida.longe).toBeGreaterThan(0.2);
+    expect(saida.longe).toBeLessThan(0.3);
+    expect(saida.calada).toBeLessThan(0.02);
+    expect(saida.dobro).toBeGreaterThan(1.8);
+    expect(saida.dobro).toBeLessThan(2.2);
 
     await caio.pagina.evaluate(() => (globalThis as any).__tolmeia.sairDaSala());
     await esperarPares(ana, { [B]: 'connected' });

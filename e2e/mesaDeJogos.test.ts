@@ -131,8 +131,11 @@ describe('a games table for two', () => {
 
   it('a cheer rises in both HUDs once the server echoes it', async () => {
     await bia.pagina.locator('.torcida-barra').getByRole('button', { name: 'Pegou fogo' }).click();
-    for (const p of [ana, bia]) await p.pagina.locator('.torcida-item').filter({ hasText: '🔥' }).first().waitFor({ timeout: 15_000 });
-    await expect(ana.pagina.locator('.torcida-item').first().textContent()).resolves.toBe('🔥Bia');
+    // Each cheer shows for 2.6 s only: wait for it on both pages at once.
+    await Promise.all([
+      ana.pagina.locator('.torcida-item').filter({ hasText: '🔥Bia' }).waitFor({ timeout: 15_000 }),
+      bia.pagina.locator('.torcida-item').filter({ hasText: '🔥' }).waitFor({ timeout: 15_000 }),
+    ]);
   });
 
   it('plays the hand to its end: the flop for both, then the winner\'s banner and first achievement', async () => {
@@ -141,8 +144,10 @@ describe('a games table for two', () => {
     expect(mesaDe(await bia.jogos()).partida.mesa).toEqual(['Ae', '9c', '4p']);
     await bia.pagina.evaluate((m) => (globalThis as any).__tolmeia.enviarJogada(m, 'poquer', 'desistir'), MESA);
     // Ana's own banner is soon replaced by her first achievement's; Bia, who lost, keeps hers.
-    await ana.pagina.locator('.destaque-jogo').filter({ hasText: 'Conquista: Primeira vitória' }).waitFor({ timeout: 15_000 });
-    await bia.pagina.locator('.destaque-jogo').filter({ hasText: 'Ana levou 40' }).waitFor({ timeout: 15_000 });
+    await Promise.all([
+      ana.pagina.locator('.destaque-jogo').filter({ hasText: 'Conquista: Primeira vitória' }).waitFor({ timeout: 15_000 }),
+      bia.pagina.locator('.destaque-jogo').filter({ hasText: 'Ana levou 40' }).waitFor({ timeout: 15_000 }),
+    ]);
     await capturar(ana, 'mesa-hud-conquista');
     // At the end of a hand the chip table's footer offers the next one.
     await ana.pagina.getByRole('button', { name: 'Próxima mão' }).waitFor({ timeout: 15_000 });

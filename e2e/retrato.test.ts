@@ -1,5 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { iniciarAmbiente, type Ambiente, type Pessoa } from './harness.ts';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { iniciarAmbiente, RAIZ, type Ambiente, type Pessoa } from './harness.ts';
+
+const CAPTURAS = join(RAIZ, 'e2e', 'capturas');
 
 let amb: Ambiente;
 beforeAll(async () => {
@@ -76,7 +80,7 @@ describe('a friend’s portrait', () => {
     const ana = await emCasa(await amb.novaPessoa('Ana'));
     const bia = await emCasa(await amb.novaPessoa('Bia'));
     await fazerAmigos(bia, ana);
-    const foto = await vestir(bia, { moldura: 'fogo', efeitoFoto: 'aurora' });
+    const foto = await vestir(bia, { moldura: 'fogo', efeitoFoto: 'aurora', fonteNome: 'grotesca', efeitoNome: 'degrade', coresNome: ['#ff9f43', '#ff3ea5'] });
     await ana.esperar((s) => s.amigos.some((x: { perfil: { foto?: string } }) => x.perfil.foto === foto));
 
     // The friends list draws 40 px portraits: the still of the frame, no effect.
@@ -99,6 +103,14 @@ describe('a friend’s portrait', () => {
     expect(viva.moldura!.lado).toBe(Math.round((64 / (2 * 0.3167)) * 1.03));
     expect(viva.ladoDaFoto).toBe(64);
     expect(viva.foto).toMatch(new RegExp(`/anexos/${foto}$`));
+    // The styled name in the call has its own font shipped with the page.
+    const fonte = await ana.pagina.locator('[role=alertdialog] .nome-estilo.nome-fonte-grotesca').evaluate(async (el) => {
+      const faces = await document.fonts.load(`700 16px "Bricolage Grotesque Variable"`, el.textContent ?? '');
+      return { faces: faces.length, familia: getComputedStyle(el).fontFamily.split(',')[0] };
+    });
+    expect(fonte).toEqual({ faces: 1, familia: '"Bricolage Grotesque Variable"' });
+    mkdirSync(CAPTURAS, { recursive: true });
+    await ana.pagina.screenshot({ path: join(CAPTURAS, 'retrato-chamada.png') });
     await ana.pagina.getByRole('button', { name: 'Recusar' }).click();
     await ana.pagina.locator(dialogo).waitFor({ state: 'detached' });
 
@@ -112,6 +124,7 @@ describe('a friend’s portrait', () => {
     // Without the frame the photo effect takes its place.
     await bia.pagina.evaluate((f) => (globalThis as any).__tolmeia.enviarPerfil({ nome: 'Bia', faixa: 1, foto: f, efeitoFoto: 'aurora' }), foto);
     await ana.pagina.locator('.pagina-amigos .amigo-linha .retrato-com-efeito img.foto-efeito-video[src="./efeitos/aurora.webp"]').first().waitFor();
+    await ana.pagina.screenshot({ path: join(CAPTURAS, 'retrato-lista.png') });
     expect(ana.errosDoConsole).toEqual([]);
     expect(bia.errosDoConsole).toEqual([]);
   });

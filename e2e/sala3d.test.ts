@@ -4,6 +4,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { iniciarAmbiente, RAIZ, type Ambiente, type Pessoa } from './harness.ts';
 import { ABAJUR } from '../client/room3d/obstaculos.ts';
+import { ASSENTOS_DA_TOLMEIA } from '../client/room3d/assentosDasSalas.ts';
 
 const CAPTURAS = join(RAIZ, 'e2e', 'capturas');
 
@@ -133,5 +134,130 @@ describe('the default 3D room', () => {
     await bia.pagina.locator('#campo-de-teste').blur();
     await bia.pagina.keyboard.press('m');
     await bia.esperar((s) => s.micro !== inicial);
+  });
+
+  it('a click on a free sofa seat walks there and sits; the others see whose seat it is; walking away stands up', async () => {
+    await bia.pagina.bringToFront();
+    const { meuId } = await bia.estado<{ meuId: string }>();
+    // The first sofa seat in view, clear of the header and the dock.
+    const alvo = await esperarPagina(
+      bia,
+      () =>
+        bia.pagina.evaluate((assentos) => {
+          const m = (globalThis as any).__tolmeiaSala.medidor;
+          for (const [i, a] of assentos.entries()) {
+            const p = m.projetar(a.x, 0.6, a.z - 0.12);
+            if (p && p.x > 20 && p.x < 780 && p.y > 80 && p.y < 480) return { i, ...p };
+          }
+          return null;
+        }, ASSENTOS_DA_TOLMEIA.slice(0, 3)),
+      (p) => !!p,
+    );
+    await bia.pagina.mouse.click(alvo!.x, alvo!.y);
+    await bia.esperar((s) => s.pessoas[s.meuId]?.assento === alvo!.i, 20_000);
+    const rotulos = async (p: Pessoa) => (await p.pagina.evaluate(() => (globalThis as any).__tolmeiaSala.interativos())).map((o: { texto: string }) => o.texto);
+    await esperarPagina(bia, () => rotulos(bia), (r) => r.includes('Levantar'));
+    await esperarPagina(ana, () => rotulos(ana), (r) => r.includes('Lugar de Bia'));
+    // Frames after the seat, so the key below is pressed after the controls saw me sit (a key held since before does nothing).
+    await capturar(bia, 'sala-sentada');
+    // Seated, a walking key stands me up through the server; the avatar does not move on its own.
+    await bia.pagina.keyboard.down('s');
+    await bia.esperar((s) => s.pessoas[s.meuId]?.assento === null, 15_000);
+    await bia.pagina.keyboard.up('s');
+    await esperarPagina(ana, () => rotulos(ana), (r) => !r.includes('Lugar de Bia'));
+    expect(Number.isFinite((await poses(bia))[meuId].x)).toBe(true);
+  });
+
+  it('shares split the big screen, each stream held by a hidden muted video in the document until it goes', async () => {
+    await ana.pagina.bringToFront();
+    // Walk to the front wall: the camera comes in, looks ahead and widens, so the big screen is in the picture.
+    await ana.pagina.keyboard.down('s');
+    await new Promise((r) => setTimeout(r, 1500));
+    await ana.pagina.keyboard.up('s');
+    await ana.pagina.evaluate(() => {
+      const g = globalThis as any;
+      const cores = ['#d6343f', '#2fa35a', '#087eff'];
+      const streams: Record<string, MediaStream> = {};
+      cores.forEach((cor, i) => {
+        const c = document.createElement('canvas');
+        // The third is a portrait phone camera: as high as its cell, with empty sides.
+        [c.width, c.height] = i === 2 ? [180, 320] : [320, 180];
+        const ctx = c.getContext('2d')!;
+        const pintar = () => {
+          ctx.fillStyle = cor;
+          ctx.fillRect(0, 0, c.width, c.height);
+          ctx.fillStyle = '#fff';
+          ctx.fillRect((performance.now() / 10) % c.width, 0, 12, c.height);
+        };
+        pintar();
+        g.__pinturas = [...(g.__pinturas ?? []), setInterval(pintar, 100)];
+        streams[`outro-${i}`] = c.captureStream(10);
+      });
+      g.__tolmeiaEstado.setState({ telas: Object.keys(streams).map((de) => ({ de, streamId: streams[de].id })), streamsTela: streams });
+    });
+    const ocultos = () =>
+      ana.pagina.evaluate(() =>
+        [...document.querySelectorAll('video[aria-hidden="true"]')].map((v) => {
+          const video = v as HTMLVideoElement;
+          return { mudo: video.muted, tocando: !video.paused && video.readyState >= 2, noDocumento: video.isConnected };
+        }),
+      );
+    const videos = await esperarPagina(ana, ocultos, (v) => v.length === 3 && v.every((x) => x.tocando));
+    expect(videos.every((v) => v.mudo && v.noDocumento)).toBe(true);
+    // A video the system pauses (as a hidden window does) is told to play again, so the share goes on.
+    await ana.pagina.evaluate(() => (document.querySelector('video[aria-hidden="true"]') as HTMLVideoElement).pause());
+    await esperarPagina(ana, ocultos, (v) => v.length === 3 && v.every((x) => x.tocando));
+    const rotulos = (await ana.pagina.evaluate(() => (globalThis as any).__tolmeiaSala.interativos())).map((o: { texto: string }) => o.texto);
+    expect(rotulos).toContain('Ver em tela cheia');
+    await capturar(ana, 'sala-telao-com-tres-telas');
+    await ana.pagina.evaluate(() => {
+      const g = globalThis as any;
+      const { streamsTela, telas } = g.__tolmeiaEstado.getState();
+      g.__tolmeiaEstado.setState({ telas: telas.slice(1), streamsTela: { 'outro-1': streamsTela['outro-1'], 'outro-2': streamsTela['outro-2'] } });
+    });
+    await esperarPagina(ana, ocultos, (v) => v.length === 2);
+    await ana.pagina.evaluate(() => {
+      const g = globalThis as any;
+      for (const t of g.__pinturas) clearInterval(t);
+      g.__tolmeiaEstado.setState({ telas: [], streamsTela: {} });
+    });
+    await esperarPagina(ana, ocultos, (v) => v.length === 0);
+  });
+
+  it('after three rebuilds within a minute a fourth lost context says so once, reports it once, and the room goes on', async () => {
+    await bia.pagina.bringToFront();
+    const perder = () =>
+      bia.pagina.evaluate(() => {
+        const c = document.querySelector('.sala canvas') as HTMLCanvasElement & { __perdido?: boolean };
+        const gl = (c.getContext('webgl2') ?? c.getContext('webgl')) as WebGLRenderingContext;
+        c.__perdido = true;
+        gl.getExtension('WEBGL_lose_context')!.loseContext();
+      });
+    const novaTela = () => bia.pagina.evaluate(() => {
+      const c = document.querySelector('.sala canvas') as (HTMLCanvasElement & { __perdido?: boolean }) | null;
+      return !!c && !c.__perdido;
+    });
+    for (let i = 0; i < 3; i++) {
+      await perder();
+      await esperarPagina(bia, novaTela, (nova) => nova, 30_000);
+      await bia.esperar((s) => s.montandoLugar === false, 60_000);
+    }
+    await perder();
+    await bia.pagina.getByRole('status').filter({ hasText: 'O 3D parou nesta máquina' }).waitFor({ timeout: 15_000 });
+    expect(await bia.pagina.locator('.sala canvas').count()).toBe(0);
+    // No label is left floating over a scene that is gone.
+    await expect.poll(() => bia.pagina.locator('.etiqueta').evaluateAll((es) => es.filter((e) => getComputedStyle(e).visibility !== 'hidden').length)).toBe(0);
+    await bia.esperar((s) => s.avisos.some((a: { texto: string }) => a.texto.startsWith('O 3D parou nesta máquina')));
+    const relatos = () => amb.srv.errosDoCliente.filter((r) => r.conta === bia.conta.id && r.onde === 'sala3d' && r.mensagem.includes('3D desligado'));
+    await esperarPagina(bia, async () => relatos().length, (n) => n === 1, 10_000);
+    // Still in the room, with the voice in hand: the dock's microphone still answers.
+    const s = await bia.estado<{ fase: string; micro: string; meuId: string }>();
+    expect(s.fase).toBe('sala');
+    expect((await ana.estado<{ pessoas: Record<string, unknown> }>()).pessoas).toHaveProperty(s.meuId);
+    if (s.micro === 'ligado' || s.micro === 'mudo') {
+      await bia.pagina.getByRole('navigation', { name: 'Ações da sala' }).getByRole('button', { name: /Microfone/ }).click();
+      await bia.esperar((e) => e.micro !== s.micro);
+    }
+    await bia.pagina.screenshot({ path: join(CAPTURAS, 'sala-sem-3d.png') });
   });
 });

@@ -119,8 +119,8 @@ describe('the desktop shell in Chromium', () => {
     expect(await p.evaluate(() => navigator.mediaDevices.getUserMedia({ audio: true }).then((m) => (m.getTracks().forEach((t) => t.stop()), 'ok'), (e: Error) => e.name))).toBe('ok');
     await p.evaluate((src) => {
       const f = document.createElement('iframe');
-      // Chromium's frame policy would refuse on its own without this: the refusal must be the shell's.
-      f.allow = 'microphone; camera';
+      // The frame asks for everything it could: the refusals must be the shell's, not a missing allow.
+      f.allow = 'microphone; camera; display-capture';
       f.src = src;
       document.body.appendChild(f);
     }, origemEstranha + '/');
@@ -134,6 +134,19 @@ describe('the desktop shell in Chromium', () => {
     expect(await quadro!.evaluate(() => navigator.mediaDevices?.getUserMedia({ audio: true }).then(() => 'ok', (e: Error) => e.name) ?? 'sem-api')).toBe('NotAllowedError');
     expect(await quadro!.evaluate(() => document.createElement('video').setSinkId('').then(() => 'ok', (e: Error) => e.name))).toBe('NotAllowedError');
     expect(await p.evaluate(() => document.createElement('video').setSinkId('').then(() => 'ok', (e: Error) => e.name))).toBe('ok');
+    // The originals behind the page-side wrappers are one prototype away; Chromium itself refuses them to the frame.
+    const pelaOrigem = (f: Pick<typeof p, 'evaluate'>) =>
+      f.evaluate(() =>
+        Promise.all(
+          [
+            () => MediaDevices.prototype.getUserMedia.call(navigator.mediaDevices, { audio: true }),
+            () => MediaDevices.prototype.getUserMedia.call(navigator.mediaDevices, { video: true }),
+            () => MediaDevices.prototype.getDisplayMedia.call(navigator.mediaDevices, { video: true }),
+          ].map((pedir) => pedir().then((m) => (m.getTracks().forEach((t) => t.stop()), 'ok'), (e: Error) => e.name)),
+        ),
+      );
+    expect(await pelaOrigem(quadro!)).toEqual(['NotAllowedError', 'NotAllowedError', 'NotAllowedError']);
+    expect((await pelaOrigem(p)).slice(0, 2)).toEqual(['ok', 'ok']);
   });
 
   it('lists capture sources without the program window and gives one screen capture per choice', async () => {

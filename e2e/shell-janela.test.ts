@@ -98,4 +98,46 @@ describe('the main window on a display', () => {
     const faixa = (img: Imagem, x: number, y: number) => recortar(img, x, y, b.largura - 16, 90);
     expect(diferenca(faixa(foto, b.x + melhor.dx, b.y + melhor.dy), faixa(pagina, 0, 0))).toBeLessThan(0.03);
   });
+
+  it.skipIf(!temXvfb || !temFfmpeg)('follows the real window when the person moves it onto a taller display, and rescales', async () => {
+    const j = await s.principal();
+    await expect.poll(() => j.zoom()).toBe(0.9);
+    const telas = s.host.telas.todas();
+    // The same X screen split in two modelled displays; the right one has a taller work area.
+    s.host.definirTelas([
+      { id: 1, limites: { x: 0, y: 0, largura: 700, altura: 1080 }, areaUtil: { x: 0, y: 0, largura: 700, altura: 1040 } },
+      { id: 2, limites: { x: 700, y: 0, largura: 1220, altura: 1080 }, areaUtil: { x: 700, y: 0, largura: 1220, altura: 1400 } },
+    ]);
+    expect(j.zoom()).toBe(0.9);
+    const cdp = await j.pagina!.context().newCDPSession(j.pagina!);
+    const { windowId } = (await cdp.send('Browser.getWindowForTarget')) as { windowId: number };
+    // As a window manager would when the person drags the window: only the real window moves.
+    await cdp.send('Browser.setWindowBounds', { windowId, bounds: { left: 600, top: 40 } });
+    await expect.poll(() => [j.limites().x, j.limites().y], { timeout: 10_000 }).toEqual([600, 40]);
+    await expect.poll(() => j.zoom(), { timeout: 10_000 }).toBe(1.05);
+    expect([j.limites().largura, j.limites().altura]).toEqual([1320, 860]);
+    await cdp.detach();
+    s.host.definirTelas(telas);
+  });
+});
+
+describe('real capture on a display', () => {
+  it.skipIf(!temXvfb || !temFfmpeg)('captures the whole screen when a screen is chosen', async () => {
+    // A second program in the capture test mode, on the same display, beside the first.
+    const captura = await ligarShell({ TOLMEIA_DIST: '1', TOLMEIA_TESTE: '2' }, { semCabeca: false, tela }, await prepararPrograma(DIST));
+    try {
+      const p = (await captura.principal()).pagina!;
+      const r = await p.evaluate(async () => {
+        const ponte = (window as unknown as { tolmeia: { escolherFonte(id: string, som: boolean): Promise<boolean> } }).tolmeia;
+        await ponte.escolherFonte('screen:0:0', false);
+        const m = await Promise.race([navigator.mediaDevices.getDisplayMedia({ video: true }), new Promise<never>((_, falha) => setTimeout(() => falha(new Error('sem-resposta')), 15_000))]);
+        const { displaySurface, width, height } = m.getVideoTracks()[0].getSettings();
+        m.getTracks().forEach((t) => t.stop());
+        return [displaySurface, width, height];
+      });
+      expect(r).toEqual(['monitor', 1920, 1080]);
+    } finally {
+      await captura.parar();
+    }
+  });
 });

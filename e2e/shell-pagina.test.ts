@@ -29,7 +29,8 @@ describe('the client page in the shell', () => {
     expect(p.url()).toBe(s.shell.bandeiras.PAGINA_DO_DISCO);
     const csp = await p.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
     const frames = csp!.split(';').map((d) => d.trim()).find((d) => d.startsWith('frame-src'));
-    expect(frames).toBe(`frame-src https://${YOUTUBE.site} https://${YOUTUBE.semCookie}`);
+    // A test build also frames the stand-in's player on loopback.
+    expect(frames).toBe(`frame-src https://${YOUTUBE.site} https://${YOUTUBE.semCookie} http://127.0.0.1:*`);
     await p.locator('#raiz > *').first().waitFor();
     // The test mode has no tray or overlay: the page is offered every operation but their state.
     const operacoes = await p.evaluate(() => Object.keys((window as unknown as { tolmeia: object }).tolmeia));

@@ -1,5 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { iniciarAmbiente, type Ambiente, type Pessoa } from './harness.ts';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { iniciarAmbiente, RAIZ, type Ambiente, type Pessoa } from './harness.ts';
 import { montarPaleta } from '../client/profile/paleta.ts';
 import { BARRA_PADRAO } from '../client/profile/aplicarPaleta.ts';
 
@@ -59,7 +61,10 @@ describe('the theme', () => {
       (globalThis as any).tolmeia = { avisarEstado() {}, definirCorDaBarra: (c: string) => barras.push(c) };
     });
     await ana.entrar();
+    await ana.pagina.setViewportSize({ width: 1280, height: 800 });
     const noite = await esperarLeitura(ana, (l) => l.barras.length > 0);
+    mkdirSync(join(RAIZ, 'e2e', 'capturas'), { recursive: true });
+    await ana.pagina.screenshot({ path: join(RAIZ, 'e2e', 'capturas', 'tema-noite.png') });
     expect([noite.barra, noite.marca, noite.inline, noite.barras]).toEqual([BARRA_PADRAO, '#635bff', [], [BARRA_PADRAO]]);
 
     const verde = montarPaleta('#22c55e', 2);
@@ -70,6 +75,10 @@ describe('the theme', () => {
     expect(tema.inline).toHaveLength(22);
     expect(tema.barras).toEqual([BARRA_PADRAO, verde['n-fundo']]);
     expect(tema.botao).not.toBe(noite.botao);
+    mkdirSync(join(RAIZ, 'e2e', 'capturas'), { recursive: true });
+    // The picture waits out the buttons' colour transitions.
+    await ana.pagina.waitForTimeout(500);
+    await ana.pagina.screenshot({ path: join(RAIZ, 'e2e', 'capturas', 'tema-verde.png') });
 
     // A change that is not of the theme sends nothing new; "Noite" takes every override away.
     await ana.pagina.evaluate(() => (globalThis as any).__tolmeiaPreferencias.getState().definir({ volumeMusica: 10 }));

@@ -127,7 +127,7 @@ describe('refusals', () => {
     ['jogos', 'buraco', 3, 'buraco-2-ou-4'],
     ['jogos', 'poquer', 1, 'falta-gente'],
     ['jogos', 'xadrez', 1, 'falta-gente'],
-    ['jogos', 'bingo', 1, 'jogo-indisponivel'],
+    ['sinuca', 'sinuca', 1, 'sinuca-2'],
   ])('a start at %s (%s) with %i seated is refused with %s', (mesa, jogo, n, motivo) => {
     const t = salaDeTeste(mesa === 'truco' ? 'cassino' : 'boteco', 'ana', 'bia', 'caio');
     mesas.sentar(t.sala, 'ana', mesa, jogo);

@@ -11,7 +11,8 @@ import { ehBot } from '../client/games/bots.ts';
 import { JOGOS_COM_BOTS, JOGOS_DE_MESA, ehIdDeJogo } from '../client/games/catalogo.ts';
 import { TORCIDAS } from '../client/games/textosDeJogo.ts';
 import type { IdDoJogo, Mesa, OcupanteDaMesa } from '../client/games/registros.ts';
-import { ehRecusa, MODULOS_DOS_JOGOS, type Aleatorio, type ContextoDaRegra, type ModuloDeJogo } from './jogos/modulo.ts';
+import { ehRecusa, type Aleatorio, type ContextoDaRegra, type ModuloDeJogo } from './jogos/modulo.ts';
+import { MODULOS_DOS_JOGOS } from './jogos/todos.ts';
 import { moduloDoRoteiro, type Roteiro } from './jogos/roteiro.ts';
 import { Placares } from './placar.ts';
 

@@ -48,7 +48,7 @@ export function JogoBingo({ mesa, p, eu }: { mesa: Mesa; p: PartidaDeBingo; eu: 
       </div>
       <p className={`jogo-aviso${aviso.urgente ? ' urgente' : ''}`}>{aviso.texto}</p>
       {cartela && (
-        <div className="bingo-cartela" role="grid" aria-label="Sua cartela">
+        <div className="bingo-cartela" role="group" aria-label="Sua cartela">
           {LETRAS_DO_BINGO.map((l) => (
             <span key={l} className={`bingo-letra letra-${l}`}>
               {l}
@@ -64,7 +64,6 @@ export function JogoBingo({ mesa, p, eu }: { mesa: Mesa; p: PartidaDeBingo; eu: 
               <button
                 key={i}
                 type="button"
-                role="gridcell"
                 className={classes.join(' ')}
                 aria-pressed={marcada}
                 aria-label={n === 0 ? 'Livre' : `${n}${marcada ? ', marcado' : ''}`}

@@ -63,18 +63,18 @@ export function JogoDamas({ mesa, p, eu, noHud = false }: { mesa: Mesa; p: Parti
               if (caminho.length === 0 && seguintes.has(nome)) classes.push('pode');
               if (ultimo.has(nome)) classes.push('ultimo');
               return (
-                <button
-                  key={coluna}
-                  type="button"
-                  role="gridcell"
-                  className={classes.join(' ')}
-                  aria-label={rotuloDaCasaDasDamas(peca, linha, coluna)}
-                  onClick={escura ? () => tocar(nome) : undefined}
-                >
-                  {'bBpP'.includes(peca) && peca !== '' && (
-                    <span className={`damas-pedra ${peca.toLowerCase() === 'b' ? 'branca' : 'preta'}${peca === 'B' || peca === 'P' ? ' dama' : ''}`} />
-                  )}
-                </button>
+                <span key={coluna} role="gridcell" className="tabuleiro-celula">
+                  <button
+                    type="button"
+                    className={classes.join(' ')}
+                    aria-label={rotuloDaCasaDasDamas(peca, linha, coluna)}
+                    onClick={escura ? () => tocar(nome) : undefined}
+                  >
+                    {'bBpP'.includes(peca) && peca !== '' && (
+                      <span className={`damas-pedra ${peca.toLowerCase() === 'b' ? 'branca' : 'preta'}${peca === 'B' || peca === 'P' ? ' dama' : ''}`} />
+                    )}
+                  </button>
+                </span>
               );
             })}
           </div>

@@ -101,13 +101,15 @@ export function JogoXadrez({ mesa, p, eu, noHud = false }: { mesa: Mesa; p: Part
               if (ultimo.includes(nome)) classes.push('ultimo');
               if (i === xeque) classes.push('xeque');
               return (
-                <button key={c} type="button" role="gridcell" className={classes.join(' ')} aria-label={rotuloDaCasaDoXadrez(nome, peca)} onClick={() => tocar(nome)}>
-                  {temPeca && (
-                    <span className={`xadrez-peca ${peca === peca.toUpperCase() ? 'branca' : 'preta'}`} aria-hidden="true">
-                      {SIMBOLOS_DAS_PECAS[peca.toLowerCase()]}
-                    </span>
-                  )}
-                </button>
+                <span key={c} role="gridcell" className="tabuleiro-celula">
+                  <button type="button" className={classes.join(' ')} aria-label={rotuloDaCasaDoXadrez(nome, peca)} onClick={() => tocar(nome)}>
+                    {temPeca && (
+                      <span className={`xadrez-peca ${peca === peca.toUpperCase() ? 'branca' : 'preta'}`} aria-hidden="true">
+                        {SIMBOLOS_DAS_PECAS[peca.toLowerCase()]}
+                      </span>
+                    )}
+                  </button>
+                </span>
               );
             })}
           </div>

@@ -50,3 +50,11 @@ export { descreverJogador, SELOS_DO_VINTEUM, type SituacaoDoJogador } from './de
 export { somarPlacar, linhasDoRanking } from './linhasDoRanking.ts';
 export { pecasDoConfete, CORES_DO_CONFETE } from './pecasDoConfete.ts';
 export { TABULEIROS, HUD_DA_SINUCA, type PropsDoTabuleiro } from './tabuleiros.ts';
+export { Carta, CartaVaga } from './Carta.tsx';
+export { Pedra, Palitos, PONTOS_DA_PEDRA, ladosDaPedra } from './Pedra.tsx';
+export { desenharAlvo } from './desenharAlvo.ts';
+export { ORDEM_DO_ALVO, RAIO_DO_ALVO, ANEIS_DO_ALVO } from './geometriaDoAlvo.ts';
+export {
+  estadoDaTacada, cargaAtual, comecarCarga, cancelarCarga, darTacada, soltarCarga, PERIODO_DA_CARGA, type EstadoDaTacada,
+} from './estadoDaTacada.ts';
+export { corDaBola, CORES_DAS_BOLAS, LISAS, LISTRADAS } from './mesaDeSinucaPlana.ts';

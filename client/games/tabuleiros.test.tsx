@@ -113,6 +113,19 @@ describe('sending', () => {
     ]);
   });
 
+  it('poker: the raise goes back to the minimum when new bounds arrive, and "½ pote" rounds up', () => {
+    const o = { podePassar: false, falta: 5, podeAumentar: true, aumentoMinimo: 40, aumentoMaximo: 400 };
+    mostrar(poquer(o, { pote: 60 }));
+    clicar('½ pote');
+    expect(botao('Aumentar para 53')).toBeTruthy();
+    expect([...caixa().querySelectorAll('.jogo-atalho.escolhido')].map((b) => b.textContent)).toEqual(['½ pote']);
+    clicar('Pote');
+    expect(botao('Aumentar para 85')).toBeTruthy();
+    mostrar(poquer({ ...o, aumentoMinimo: 60 }, { pote: 60 }));
+    expect(botao('Aumentar para 60')).toBeTruthy();
+    expect([...caixa().querySelectorAll('.jogo-atalho.escolhido')].map((b) => b.textContent)).toEqual(['Mínimo', '½ pote']);
+  });
+
   it('21: with a maximum of 40 only the 10 chip is offered and the bet is 40', () => {
     mostrar({ jogo: 'vinteum', fase: 'apostas', banca: [], jogadores: [{ id: 'ana', cartas: [], pontos: 0, fichas: 40, aposta: 0, resultado: null }], opcoes: { maximo: 40, apostar: true, distribuir: false } });
     expect([...caixa().querySelectorAll('.jogo-ficha')].map((b) => b.textContent)).toEqual(['10']);

@@ -2,7 +2,7 @@ import { useEffect, useId, useLayoutEffect, useRef, type ReactNode } from 'react
 import type { ThreeEvent } from '@react-three/fiber';
 import { Vector3, type Group } from 'three';
 import { estado } from '../core/estado.ts';
-import { INTERATIVOS } from '../games/interativos.ts';
+import { INTERATIVOS, type ObjetoInterativo } from '../games/interativos.ts';
 import { AnelDeDestaque } from './AnelDeDestaque.tsx';
 
 export const ALCANCE_PADRAO = 1.1;
@@ -29,6 +29,24 @@ export function ehClique(de: { x: number; y: number } | null, ate: { x: number; 
 
 const v = new Vector3();
 
+/**
+ * Puts an object in the registry (the prompt naming it takes its new text at once) and answers the undo.
+ * A new label re-registers within the same commit, so only a real removal clears the prompt.
+ */
+export function registrarInterativo(chave: string, objeto: ObjetoInterativo): () => void {
+  INTERATIVOS.set(chave, objeto);
+  const { perto } = estado.getState();
+  if (perto?.chave === chave && (perto.texto !== objeto.texto || perto.detalhe !== objeto.detalhe)) {
+    estado.setState({ perto: { ...perto, texto: objeto.texto, detalhe: objeto.detalhe } });
+  }
+  return () => {
+    if (INTERATIVOS.get(chave) === objeto) INTERATIVOS.delete(chave);
+    queueMicrotask(() => {
+      if (!INTERATIVOS.has(chave) && estado.getState().perto?.chave === chave) estado.setState({ perto: null });
+    });
+  };
+}
+
 /** Makes a 3D object clickable, hinted on hover and reachable on foot through the proximity prompt. */
 export function Interativo({ rotulo, detalhe, ativo, alcance, altura = 0, ancora, destaque, aoClicar, position, rotation, children }: PropsDoInterativo) {
   const chave = useId();
@@ -48,13 +66,7 @@ export function Interativo({ rotulo, detalhe, ativo, alcance, altura = 0, ancora
   useLayoutEffect(() => {
     if (!ativo || alcance === 0) return;
     const [x, y, z] = pontoDoRotulo();
-    INTERATIVOS.set(chave, { texto: rotulo, detalhe, x, y, z, alcance: alcance ?? ALCANCE_PADRAO, acao: () => acao.current() });
-    const { perto } = estado.getState();
-    if (perto?.chave === chave && (perto.texto !== rotulo || perto.detalhe !== detalhe)) estado.setState({ perto: { ...perto, texto: rotulo, detalhe } });
-    return () => {
-      INTERATIVOS.delete(chave);
-      if (estado.getState().perto?.chave === chave) estado.setState({ perto: null });
-    };
+    return registrarInterativo(chave, { texto: rotulo, detalhe, x, y, z, alcance: alcance ?? ALCANCE_PADRAO, acao: () => acao.current() });
     // The label point is taken at registration only: a moving object does not move its entry.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [chave, ativo, alcance, rotulo, detalhe, altura, ax, ay, az]);

@@ -4,6 +4,9 @@ import { Color, Fog, NeutralToneMapping, NoToneMapping } from 'three';
 import { estado } from '../core/estado.ts';
 import { RESOLUCAO_POR_QUALIDADE, lerQualidade } from '../profile/qualidade.ts';
 import { ehCenarioTematico } from './cenariosTematicos.ts';
+import { MESAS_DOS_CENARIOS } from './mesasDosCenarios.ts';
+import { MesaDeJogos } from '../games/MesaDeJogos.tsx';
+import { ELEMENTO_DA_DICA, ELEMENTO_DO_PERTO, ETIQUETAS_DAS_PESSOAS } from '../games/elementosDaSala.ts';
 import { AbajurDaLuz } from './AbajurDaLuz.tsx';
 import { AvataresDaSala } from './AvataresDaSala.tsx';
 import { CenarioTolmeia } from './CenarioTolmeia.tsx';
@@ -19,6 +22,8 @@ import { RitmoDeQuadros } from './RitmoDeQuadros.tsx';
 import { SofaDaSala } from './SofaDaSala.tsx';
 import { TelaoClicavel } from './TelaoClicavel.tsx';
 import { MedidorDeQuadros } from './MedidorDeQuadros.tsx';
+import { LimiteDoCanvas } from './LimiteDoCanvas.tsx';
+import { relatarErroDoCliente } from '../core/errosDoCliente.ts';
 import { ESPERA_PARA_REMONTAR, TEXTO_SEM_3D, registrarPerda, relatarFimDo3d } from './perdaDoContexto.ts';
 
 const FUNDO = '#0d0d2b';
@@ -42,7 +47,15 @@ function CenarioProvisorio() {
 }
 
 function CenaDoLugar({ cenario, luz, telaAtiva }: { cenario: string; luz: boolean; telaAtiva: boolean }) {
-  if (ehCenarioTematico(cenario) || cenario === 'auditorio' || cenario === 'podcast' || cenario === 'lanhouse') return <CenarioProvisorio key={cenario} />;
+  if (cenario === 'podcast') {
+    return (
+      <>
+        <CenarioProvisorio key={cenario} />
+        <MesaDeJogos mesaId="jogos" pos={MESAS_DOS_CENARIOS.podcast!.jogos} ativo />
+      </>
+    );
+  }
+  if (ehCenarioTematico(cenario) || cenario === 'auditorio' || cenario === 'lanhouse') return <CenarioProvisorio key={cenario} />;
   return (
     <>
       <CenarioTolmeia luz={luz} telaAtiva={telaAtiva} />
@@ -63,15 +76,39 @@ export function SalaCena() {
   const [remontagens, definirRemontagens] = useState(0);
   const [sem3d, definirSem3d] = useState(false);
   const perdas = useRef<number[]>([]);
+  const tratada = useRef('');
+  const montada = useRef(true);
   const sombras = nivel !== 'leve';
   const telaDoAparelho = typeof window !== 'undefined' && window.devicePixelRatio ? window.devicePixelRatio : 1;
 
   useEffect(() => {
+    montada.current = true;
+    return () => {
+      montada.current = false;
+    };
+  }, []);
+
+  // One loss per canvas: the lost-context event and a renderer failing on that context may both report it.
+  const perdeu = (geracao: string) => {
+    if (tratada.current === geracao) return;
+    tratada.current = geracao;
+    setTimeout(() => {
+      if (!montada.current) return;
+      if (registrarPerda(perdas.current, Date.now())) definirRemontagens((n) => n + 1);
+      else definirSem3d(true);
+    }, ESPERA_PARA_REMONTAR);
+  };
+
+  useEffect(() => {
     if (!sem3d) return;
+    // Nothing moves the overlays any more: labels left where the last frame put them would float over nothing.
+    for (const el of [...ETIQUETAS_DAS_PESSOAS.values(), ELEMENTO_DA_DICA.atual, ELEMENTO_DO_PERTO.atual]) if (el) el.style.visibility = 'hidden';
     estado.getState().avisar(TEXTO_SEM_3D);
     relatarFimDo3d();
   }, [sem3d]);
 
+  // The canvas's identity: a remount after a loss and a switch of shadows each build a new one.
+  const geracao = `${remontagens}|${sombras ? 1 : 0}`;
   const criado = ({ gl, scene }: RootState) => {
     // The composer tone-maps by itself; without one the renderer does, neutral so the levels look alike.
     gl.toneMapping = nivel === 'leve' ? NeutralToneMapping : NoToneMapping;
@@ -82,11 +119,8 @@ export function SalaCena() {
       'webglcontextlost',
       (e) => {
         e.preventDefault();
-        setTimeout(() => {
-          if (!canvas.isConnected) return;
-          if (registrarPerda(perdas.current, Date.now())) definirRemontagens((n) => n + 1);
-          else definirSem3d(true);
-        }, ESPERA_PARA_REMONTAR);
+        // A canvas already out of the page is one being released on purpose (a rebuild), not a loss.
+        if (canvas.isConnected) perdeu(geracao);
       },
       { once: true },
     );
@@ -102,28 +136,34 @@ export function SalaCena() {
     );
   }
   return (
-    <Canvas
-      key={`${remontagens}|${sombras ? 1 : 0}`}
-      className="sala-cena"
-      frameloop="demand"
-      dpr={[Math.min(1, telaDoAparelho), RESOLUCAO_POR_QUALIDADE[nivel][1]]}
-      gl={{ antialias: true, powerPreference: 'high-performance' }}
-      shadows={sombras ? 'percentage' : false}
-      camera={{ fov: 42, near: 0.1, far: 80, position: [0, 6, 11] }}
-      onCreated={criado}
-    >
-      <CenaDoLugar cenario={cenario} luz={luz} telaAtiva={telaAtiva} />
-      <TelaoClicavel ativo />
-      <PisoClicavel />
-      <CamadaDeDecoracao />
-      <AvataresDaSala />
-      <Portais />
-      <ReservaDeLuzes lugar={cenario} />
-      <ControlesDaSala />
-      <ProjecaoDeRotulos />
-      <EfeitosDaSala />
-      <RitmoDeQuadros />
-      {__BUILD_LOCAL__ && <MedidorDeQuadros />}
-    </Canvas>
+    <LimiteDoCanvas key={geracao} aoFalhar={(erro) => {
+        // Caught here, so the page's reporter of uncaught errors never sees it.
+        const e = erro instanceof Error ? erro : new Error(String(erro));
+        relatarErroDoCliente(e.message, e.stack ?? '', 'sala3d');
+        perdeu(geracao);
+      }}>
+      <Canvas
+        className="sala-cena"
+        frameloop="demand"
+        dpr={[Math.min(1, telaDoAparelho), RESOLUCAO_POR_QUALIDADE[nivel][1]]}
+        gl={{ antialias: true, powerPreference: 'high-performance' }}
+        shadows={sombras ? 'percentage' : false}
+        camera={{ fov: 42, near: 0.1, far: 80, position: [0, 6, 11] }}
+        onCreated={criado}
+      >
+        <CenaDoLugar cenario={cenario} luz={luz} telaAtiva={telaAtiva} />
+        <TelaoClicavel ativo />
+        <PisoClicavel />
+        <CamadaDeDecoracao />
+        <AvataresDaSala />
+        <Portais />
+        <ReservaDeLuzes lugar={cenario} />
+        <ControlesDaSala />
+        <ProjecaoDeRotulos />
+        <EfeitosDaSala />
+        <RitmoDeQuadros />
+        {__BUILD_LOCAL__ && <MedidorDeQuadros />}
+      </Canvas>
+    </LimiteDoCanvas>
   );
 }

@@ -4,11 +4,20 @@ import { estado } from '../core/estado.ts';
 import { andarEAgir } from './andarEAgir.ts';
 import { ASSENTOS_DA_TOLMEIA } from './assentosDasSalas.ts';
 import { SOFA } from './obstaculos.ts';
+import { POSES } from './poses.ts';
 import { Interativo } from './Interativo.tsx';
 import { Movel } from './Movel.tsx';
 import { TEXTOS_DO_SOFA, chaveDoDono, donoDoAssento, lerChaveDoDono, rotuloDoAssento } from './assentosDaSala.ts';
 
 const CAIXA_INVISIVEL = <meshBasicMaterial visible={false} />;
+
+/**
+ * Where to walk to sit on the couch: 0.95 m in front of it, or behind it for someone standing behind it
+ * (the walk does not go round the couch, and the room is entered from behind it).
+ */
+export function aproximacaoDoSofa(minhaZ: number | undefined): number {
+  return minhaZ !== undefined && minhaZ > SOFA.z ? SOFA.z + 0.95 : SOFA.z - 0.95;
+}
 
 /** The couch with its three seats. */
 export function SofaDaSala({ ativo }: { ativo: boolean }) {
@@ -22,7 +31,11 @@ export function SofaDaSala({ ativo }: { ativo: boolean }) {
         const dono = donos[i];
         const agir = () => {
           if (dono.tipo === 'meu') enviar({ t: 'levantar' });
-          else if (dono.tipo === 'livre') andarEAgir(estado.getState().meuId, a.x, SOFA.z - 0.95, 1.5, () => enviar({ t: 'sentar', i }));
+          else if (dono.tipo === 'livre') {
+            const meuId = estado.getState().meuId;
+            const eu = meuId ? POSES.get(meuId) : undefined;
+            andarEAgir(meuId, a.x, aproximacaoDoSofa(eu?.z), 1.5, () => enviar({ t: 'sentar', i }));
+          }
         };
         return (
           <Interativo key={i} rotulo={rotuloDoAssento(dono, TEXTOS_DO_SOFA)} ativo={ativo} altura={0.75} aoClicar={agir} position={[a.x - SOFA.x, 0.46, a.z - 0.12 - SOFA.z]}>

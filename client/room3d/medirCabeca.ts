@@ -3,7 +3,7 @@
 import type { Object3D } from 'three';
 import type { IdDePersonagem } from './catalogosDoAvatar.ts';
 import { acharMalhaComOssos } from './acharNo.ts';
-import { ALTURA_DOS_CHAPEUS, CABECA_DE_REFERENCIA, PREFIXO_DAS_MALHAS, cabecaDoPersonagem } from './tabelasDoKit.ts';
+import { ALTURA_DO_AJUSTE_DOS_CHAPEUS, CABECA_DE_REFERENCIA, PREFIXO_DAS_MALHAS, cabecaDoPersonagem } from './tabelasDoKit.ts';
 
 export interface MedidasDaCabeca {
   topo: number;
@@ -40,7 +40,7 @@ export function medirCabeca(kit: { personagens: Record<IdDePersonagem, Object3D>
 /** Fits an accessory modelled for the reference head to this head, at a height on the head bone. */
 export function ajustarNaCabeca(objeto: Object3D, m: MedidasDaCabeca, altura: number): void {
   const r = Math.min(1.15, Math.max(0.75, m.largura / CABECA_DE_REFERENCIA.largura));
-  const alvo = altura === ALTURA_DOS_CHAPEUS ? m.topo - CABECA_DE_REFERENCIA.ossoDaCabeca : altura;
+  const alvo = altura === ALTURA_DO_AJUSTE_DOS_CHAPEUS ? m.topo - CABECA_DE_REFERENCIA.ossoDaCabeca : altura;
   objeto.scale.multiplyScalar(r);
   objeto.position.y += alvo - altura * r;
   objeto.position.z += (m.frente - CABECA_DE_REFERENCIA.frente) * 0.5;

@@ -16,7 +16,7 @@ import { desenharChapeu, desenharCostas, desenharItemDaMao, desenharRosto, type 
 import { juntarPartes, type ParteEsfolada } from './juntarPartes.ts';
 import { ajustarNaCabeca, medirCabeca } from './medirCabeca.ts';
 import {
-  ALTURA_DOS_CHAPEUS, ALTURA_DOS_OLHOS, CABECA_DE_REFERENCIA, CLIPES_DE_ANIMACAO, ESCALA_DOS_ITENS, ESQUELETOS, ITENS_DA_MAO_ESQUERDA,
+  ALTURA_DO_AJUSTE_DOS_CHAPEUS, ALTURA_DOS_OLHOS, CABECA_DE_REFERENCIA, CLIPES_DE_ANIMACAO, ESCALA_DOS_ITENS, ESQUELETOS, ITENS_DA_MAO_ESQUERDA,
   ITENS_DESENHADOS, MANTO_DO_ESQUELETO, PARTES_DO_TOPO, PARTES_TINGIVEIS, POSICAO_DA_BOCA, PREFIXO_DAS_MALHAS, RAIZ_DO_ESQUELETO,
   cabecaDoPersonagem, type EstadoDeAnimacao,
 } from './tabelasDoKit.ts';
@@ -175,7 +175,7 @@ export function montarAvatar(kit: RecursosDosAvatares, pecas: PecasDoAvatar, opc
       const m = (o as Mesh).material as Material | undefined;
       if (m && !materiaisProprios.includes(m) && !(m as MeshBasicMaterial).isMeshBasicMaterial) materiaisProprios.push(m);
     });
-    ajustarNaCabeca(rosto, metricasDaCabeca, pecas.rosto === 'bone' ? ALTURA_DOS_CHAPEUS : ALTURA_DOS_OLHOS);
+    ajustarNaCabeca(rosto, metricasDaCabeca, pecas.rosto === 'bone' ? ALTURA_DO_AJUSTE_DOS_CHAPEUS : ALTURA_DOS_OLHOS);
     cabeca.add(rosto);
   }
 
@@ -183,7 +183,7 @@ export function montarAvatar(kit: RecursosDosAvatares, pecas: PecasDoAvatar, opc
     const arquivo = kit.acessorios[`chapeu_${pecas.chapeu}`];
     const chapeu = arquivo ? sombrear(arquivo.clone(true)) : desenharChapeu(pecas.chapeu);
     chapeu.name = `chapeu_${pecas.chapeu}`;
-    ajustarNaCabeca(chapeu, metricasDaCabeca, ALTURA_DOS_CHAPEUS);
+    ajustarNaCabeca(chapeu, metricasDaCabeca, ALTURA_DO_AJUSTE_DOS_CHAPEUS);
     // Over a helmet or a bear hat, the hat rests on the headgear rather than on the head inside it.
     const topoDaCabeca = metricasDaCabeca.topo - CABECA_DE_REFERENCIA.ossoDaCabeca;
     const sobreOTopo = alturaDoTopo(kit, pecas.topo);

@@ -1,5 +1,5 @@
 // Lost graphics contexts: the canvas is rebuilt a few times, then the room says so and voice goes on.
-import { enviar } from '../core/conexao.ts';
+import { relatarErroDoCliente } from '../core/errosDoCliente.ts';
 
 export const ESPERA_PARA_REMONTAR = 800;
 export const JANELA_DAS_PERDAS = 60_000;
@@ -18,5 +18,5 @@ export function registrarPerda(perdas: number[], agora: number): boolean {
 }
 
 export function relatarFimDo3d(): void {
-  enviar({ t: 'erro-cliente', mensagem: 'contexto WebGL perdido demais: 3D desligado', pilha: '', onde: 'sala3d', versao: '' });
+  relatarErroDoCliente('contexto WebGL perdido demais: 3D desligado', '', 'sala3d');
 }

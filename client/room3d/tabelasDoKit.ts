@@ -162,6 +162,6 @@ export const PARTES_TINGIVEIS: readonly string[] = ['Head', 'Body', 'ArmLeft', '
 export const CABECA_DE_REFERENCIA = { topo: 2.28, largura: 0.54, frente: 0.53, costas: -0.41, ossoDaCabeca: 1.24 } as const;
 
 /** The fit height of hats on the head bone: the reference head's top above its bone. */
-export const ALTURA_DOS_CHAPEUS = 1.04;
+export const ALTURA_DO_AJUSTE_DOS_CHAPEUS = 1.04;
 /** The eye line on the head bone, where glasses and the headset sit. */
 export const ALTURA_DOS_OLHOS = 0.45;

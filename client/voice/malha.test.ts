@@ -56,9 +56,10 @@ describe('perfect negotiation', () => {
   });
 
   it.each([
-    ['a simultaneous start', 1],
-    ['a glare (both offer at once, the signals slower than the wait)', ESPERA_DO_EDUCADO + 100],
-  ])('settles %s into one offer and one answer', async (_caso, atraso) => {
+    ['a simultaneous start', 1, 2],
+    // Bia takes Ana's offer on a fresh connection instead of rolling her own back.
+    ['a glare (both offer at once, the signals slower than the wait)', ESPERA_DO_EDUCADO + 100, 3],
+  ])('settles %s into one offer and one answer', async (_caso, atraso, conexoes) => {
     let ana!: Lado;
     let bia!: Lado;
     // Signals travel like the server relays them: later, in order.
@@ -74,11 +75,40 @@ describe('perfect negotiation', () => {
     void a.onnegotiationneeded!();
     void b.onnegotiationneeded!();
     await vi.advanceTimersByTimeAsync(ESPERA_DO_EDUCADO + 4 * atraso);
-    expect([a.signalingState, b.signalingState]).toEqual(['stable', 'stable']);
+    expect(a.signalingState).toBe('stable');
     // Bia, polite, gave way: Ana's offer won and Bia answered it.
-    expect(b.remotas.map((d) => d.sdp)).toEqual(['oferta de ana']);
+    const bAgora = pc(bia, 'ana');
+    expect([bAgora.signalingState, bAgora.remotas.map((d) => d.sdp)]).toEqual(['stable', ['oferta de ana']]);
     expect(a.remotas.map((d) => d.sdp)).toEqual(['resposta de bia']);
-    expect(PCFalso.todos).toHaveLength(2);
+    expect(PCFalso.todos).toHaveLength(conexoes);
+    expect(b.fechado).toBe(conexoes > 2);
+    expect(bia.malha.refeitosDe('ana')).toBe(0);
+  });
+
+  it("a first offer of mine still being made when theirs comes is dropped with its connection, and never sent", async () => {
+    const b = await lado('b');
+    b.malha.criarPar('a');
+    const par = b.pares.get('a')!;
+    par.volume = 0.5;
+    void pc(b, 'a').onnegotiationneeded!();
+    vi.advanceTimersByTime(ESPERA_DO_EDUCADO);
+    for (let i = 0; i < 10 && !par.ofertando; i++) await Promise.resolve();
+    expect(par.ofertando).toBe(true);
+    await b.malha.receberSinal('a', { description: { type: 'offer', sdp: 'oferta de a' } });
+    await assentar();
+    expect(b.enviados.map(([, d]) => (d.description as { type: string }).type)).toEqual(['answer']);
+    expect([(par.pc as unknown as PCFalso).fechado, b.pares.get('a')!.volume]).toEqual([true, 0.5]);
+  });
+
+  it('a glare after the first negotiation rolls the polite offer back on the same connection', async () => {
+    const b = await lado('b');
+    b.malha.criarPar('a');
+    const p = pc(b, 'a');
+    await b.malha.receberSinal('a', { description: { type: 'offer', sdp: 'oferta 1' } });
+    await p.onnegotiationneeded!();
+    await b.malha.receberSinal('a', { description: { type: 'offer', sdp: 'oferta 2' } });
+    expect(PCFalso.todos).toHaveLength(1);
+    expect([p.signalingState, p.remotas.map((d) => d.sdp)]).toEqual(['stable', ['oferta 1', 'oferta 2']]);
   });
 
   it.each([

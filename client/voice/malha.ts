@@ -79,9 +79,10 @@ export function criarPar(id: string): void {
     par.ofertando = true;
     try {
       await pc.setLocalDescription();
-      sinalizar(id, { description: descricao(pc) });
+      // A connection replaced meanwhile says nothing more.
+      if (pares.get(id) === par) sinalizar(id, { description: descricao(pc) });
     } catch (erro) {
-      console.warn('[voz] oferta falhou', erro);
+      if (pares.get(id) === par) console.warn('[voz] oferta falhou', erro);
     } finally {
       par.ofertando = false;
     }
@@ -142,14 +143,19 @@ export function fecharPar(id: string): void {
   soltarSomDoPar(par);
 }
 
-/** Rebuilds a connection, keeping the volume I chose for the person. */
-export function refazerPar(id: string): void {
-  refeitos.set(id, (refeitos.get(id) ?? 0) + 1);
+/** A new connection in place of the person's, with the volume I chose for them. */
+function trocarPar(id: string): void {
   const volume = pares.get(id)?.volume ?? 1;
   fecharPar(id);
   criarPar(id);
   const novo = pares.get(id);
   if (novo) novo.volume = volume;
+}
+
+/** Rebuilds a connection, keeping the volume I chose for the person. */
+export function refazerPar(id: string): void {
+  refeitos.set(id, (refeitos.get(id) ?? 0) + 1);
+  trocarPar(id);
 }
 
 function ehDescricao(v: unknown): v is RTCSessionDescriptionInit & { sdp: string } {
@@ -172,6 +178,13 @@ export async function receberSinal(de: string, dados: unknown): Promise<void> {
       const colisao = desc.type === 'offer' && (par.ofertando || pc.signalingState !== 'stable');
       par.ignorando = !par.educado && colisao;
       if (par.ignorando) return;
+      if (colisao && !pc.remoteDescription) {
+        // A first-offer glare: rather than roll my offer back (Chromium may then never gather for this
+        // connection, leaving it "new" until the watchdog), take theirs on a fresh connection.
+        trocarPar(de);
+        if (pares.get(de) !== par) await receberSinal(de, dados);
+        return;
+      }
       await pc.setRemoteDescription(desc);
       if (desc.type === 'offer') {
         await pc.setLocalDescription();

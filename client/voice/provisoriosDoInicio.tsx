@@ -1,13 +1,4 @@
-// Until the big-screen video, the radio and the voice-only room are built here, the app root and the
-// home mount these empty views.
-
-export function TelaoVideo() {
-  return null;
-}
-
-export function Musica() {
-  return null;
-}
+// Until the voice-only room is built here, the home mounts this empty view.
 
 export function SalaVoz() {
   return <section className="sala-voz-vazia" aria-label="Sala de voz" />;

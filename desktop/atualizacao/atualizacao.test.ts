@@ -165,7 +165,8 @@ describe('the update flow', () => {
     await m.baixar('0.4.0', bom);
     const ruim = await instalador('Tolmeia-Instalar-0.5.0.exe', 'mal');
     await m.baixar('0.5.0', ruim);
-    expect(existsSync(ruim)).toBe(false);
+    // The refusal is logged first and the file removed after it.
+    await expect.poll(() => existsSync(ruim)).toBe(false);
     expect(m.log()).toContain('RECUSADA 0.5.0: sem assinatura (HTTP 404)');
     expect([m.at.atualizacaoPronta(), existsSync(bom)]).toEqual(['0.4.0', true]);
     expect(m.janela.recebidos('atualizacao:pronta')).toEqual([['0.4.0']]);

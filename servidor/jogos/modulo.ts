@@ -1,6 +1,6 @@
 // The one interface between the stand-in's table engine and the rules of each game.
 // A rule module is pure: the engine hands it the seed-driven randomness and the time, and keeps the state.
-import type { IdDoJogo, Partida } from '../../client/games/registros.ts';
+import type { Partida } from '../../client/games/registros.ts';
 
 export type Aleatorio = () => number;
 
@@ -29,13 +29,13 @@ export interface Desfecho {
   conquistas?: Record<string, string[]>;
 }
 
-export interface ModuloDeJogo<E = unknown> {
+export interface ModuloDeJogo<E = unknown, P extends Partida = Partida> {
   /** A new match (poker: a hand; 21 and roulette: a round), or a refusal code. `anterior` is the last match, if any. */
   iniciar(jogadores: JogadorNaMesa[], ctx: ContextoDaRegra, anterior: E | null): E | Recusa;
   /** One move by `id`; a refusal code leaves the state as it was. */
   agir(estado: E, id: string, acao: string, valor: unknown, ctx: ContextoDaRegra): E | Recusa;
   /** The match as one viewer may see it: others' hidden cards and tiles null, `opcoes` only for a viewer who may act. */
-  vista(estado: E, viewer: string): Partida;
+  vista(estado: E, viewer: string): P;
   /** Time passing (deadlines, draws): the new state, or null when nothing changed. */
   tique(estado: E, ctx: ContextoDaRegra): E | null;
   /** When the engine must call `tique` next (epoch ms), or null. */
@@ -53,6 +53,3 @@ export interface ModuloDeJogo<E = unknown> {
   /** A player left the match; null when the match cannot go on without them. */
   sair?(estado: E, id: string, ctx: ContextoDaRegra): E | null;
 }
-
-/** The rule modules by game; each game's module is added here as it is written. */
-export const MODULOS_DOS_JOGOS: Partial<Record<IdDoJogo, ModuloDeJogo>> = {};

@@ -9,6 +9,8 @@ export interface JogadaEsperada {
   id: string;
   acao: string;
   valor?: unknown;
+  /** Any value of this action is taken: a dart's throw, whose sight wobbles. */
+  valorLivre?: boolean;
 }
 
 export interface PassoDoRoteiro {
@@ -61,7 +63,7 @@ export function moduloDoRoteiro(roteiro: Roteiro): ModuloDeJogo<EstadoDoRoteiro>
     agir(e, id, acao, valor, ctx) {
       const p = passo(e);
       const esperada = p.espera;
-      if (!esperada || esperada.id !== id || esperada.acao !== acao || !mesmoValor(esperada.valor, valor)) return { erro: p.recusa ?? 'nao-e-sua-vez' };
+      if (!esperada || esperada.id !== id || esperada.acao !== acao || (!esperada.valorLivre && !mesmoValor(esperada.valor, valor))) return { erro: p.recusa ?? 'nao-e-sua-vez' };
       if (e.i + 1 >= e.roteiro.passos.length) return e;
       return { ...e, i: e.i + 1, desde: ctx.agora };
     },

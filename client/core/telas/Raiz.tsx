@@ -1,6 +1,7 @@
 import { estado } from '../estado.ts';
 import { pararTela } from '../../voice/pararTela.ts';
-import { Musica, TelaoVideo } from '../../voice/provisoriosDoInicio.tsx';
+import { Musica } from '../../voice/Musica.tsx';
+import { TelaoVideo } from '../../voice/TelaoVideo.tsx';
 import { Sala } from '../../room3d/Sala.tsx';
 import { ComArrasto } from './ComArrasto.tsx';
 import { Conectando } from './Conectando.tsx';

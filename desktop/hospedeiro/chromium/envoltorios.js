@@ -1,5 +1,5 @@
 // Host side of the page, run in every frame of our windows before any page script: media and screen
-// requests ask the main process first (Chromium's own permission rules still apply after it), and in
+// requests ask the main process first (Chromium enforces the same rules on its own after it), and in
 // the main frame a new-window request only tells the main process the address.
 (function (chamar, global, principal) {
   'use strict';
@@ -24,7 +24,12 @@
     md.getDisplayMedia = function () {
       return Promise.resolve(chamar({ tipo: 'hospedeiro', canal: 'tela', args: [] })).then(function (r) {
         if (!r || typeof r !== 'object') throw negar();
-        return pedirTela({ video: true, audio: r.audio === true });
+        // The host marked the chosen source for Chromium; it takes the mark off once the capture began or failed.
+        function fim() { return Promise.resolve(chamar({ tipo: 'hospedeiro', canal: 'tela:fim', args: [] })).catch(function () {}); }
+        return pedirTela({ video: true, audio: r.audio === true }).then(
+          function (s) { return fim().then(function () { return s; }); },
+          function (e) { return fim().then(function () { throw e; }); }
+        );
       });
     };
   }

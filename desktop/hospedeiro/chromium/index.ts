@@ -23,10 +23,20 @@ import { htmlDosModelos, type VistaDosModelos } from './depuracao.ts';
 import { juntarRecursosDesligados, acharChromium, chavesDaMaquina, temTela } from './localizar.ts';
 import { PastasServidas, DOMINIO_DO_PROGRAMA } from './pastasServidas.ts';
 import { prepararPerfil } from './perfil.ts';
+import { permissoesDoNavegador, politicaDePermissoes } from './permissoes.ts';
 import { ModeloDaBandeja, ModeloDeAtalhos } from './modelos.ts';
 
 export const NOME_DA_LIGACAO = '__tolmeiaLigacao';
 const MAXIMO_NA_FILA = 500;
+/** How often the real window's place, size and state are read: the platform sends no event for them here. */
+export const INTERVALO_DA_JANELA_REAL = 400;
+/**
+ * Chromium captures, without its picker, the tab carrying this title, else the whole screen. While a
+ * window of ours is the chosen source its page carries it, for that one request.
+ */
+export const MARCA_DA_FONTE = 'tolmeia-fonte-escolhida';
+const TELA_INTEIRA = 'Entire screen';
+const PRAZO_DA_MARCA = 10_000;
 
 export interface OpcoesDoChromium {
   pastaDoPrograma: string;
@@ -91,6 +101,10 @@ export class JanelaChromium extends JanelaComum implements Janela {
   private esperando: ((l: { canal: string; args: unknown[] }[]) => void) | null = null;
   private carregouUmaVez = false;
   private ultimoPermitido: string | null = null;
+  /** Bumped whenever the shell sets the bounds, so a reading taken before that is dropped. */
+  private versaoDosLimites = 0;
+  private lendoAJanela = false;
+  private leitura: unknown = null;
 
   constructor(
     opcoes: OpcoesDeJanela,
@@ -124,6 +138,7 @@ export class JanelaChromium extends JanelaComum implements Janela {
       await this.aplicarMetricas();
       await this.aplicarLimitesDaJanela();
       await this.cdp.send('Emulation.setDefaultBackgroundColorOverride', { color: corRgba(opcoes.fundo) }).catch(() => {});
+      if (!this.estado.destruida) this.leitura = host.relogio.cada(INTERVALO_DA_JANELA_REAL, () => void this.lerJanelaReal());
       await pagina.route('**/*', (rota) => {
         const r = rota.request();
         if (r.isNavigationRequest() && r.frame() === pagina.mainFrame() && this.navegar && !this.navegar(r.url())) return rota.abort('blockedbyclient');
@@ -162,6 +177,63 @@ export class JanelaChromium extends JanelaComum implements Janela {
     }
   }
 
+  /**
+   * What the person did to the real window: moved or resized it, minimised or restored it. The model
+   * follows, and `movida` and `minimizada` reach the shell as they would from a window system.
+   */
+  private async lerJanelaReal(): Promise<void> {
+    if (this.estado.destruida || !this.cdp || this.lendoAJanela) return;
+    this.lendoAJanela = true;
+    const versao = this.versaoDosLimites;
+    try {
+      const { windowId } = (await this.cdp.send('Browser.getWindowForTarget')) as { windowId: number };
+      const { bounds: r } = (await this.cdp.send('Browser.getWindowBounds', { windowId })) as { bounds: { left?: number; top?: number; width?: number; height?: number; windowState?: string } };
+      if (this.estado.destruida || versao !== this.versaoDosLimites) return;
+      if (r.windowState === 'minimized') {
+        if (!this.estado.minimizada) this.minimizar();
+        return;
+      }
+      if (this.estado.minimizada) this.estado.minimizada = false;
+      const real = { x: r.left ?? this.bounds.x, y: r.top ?? this.bounds.y, largura: r.width ?? this.bounds.largura, altura: r.height ?? this.bounds.altura };
+      const b = this.bounds;
+      const moveu = real.x !== b.x || real.y !== b.y;
+      const redimensionou = real.largura !== b.largura || real.altura !== b.altura;
+      if (!moveu && !redimensionou) return;
+      this.bounds = real;
+      if (redimensionou) await this.aplicarMetricas();
+      if (moveu) this.eventos.emitir('movida');
+    } catch {
+      // a window closing meanwhile has nothing left to read
+    } finally {
+      this.lendoAJanela = false;
+    }
+  }
+
+  private tituloGuardado: string | null = null;
+
+  /**
+   * Sets the page's title to `titulo` (null puts the page's own back), from a script world of our own so
+   * no page script stands in the way. False when the page could not be reached.
+   */
+  async trocarTitulo(titulo: string | null): Promise<boolean> {
+    if (this.estado.destruida || !this.cdp) return false;
+    try {
+      const { frameTree } = (await this.cdp.send('Page.getFrameTree')) as { frameTree: { frame: { id: string } } };
+      const { executionContextId } = (await this.cdp.send('Page.createIsolatedWorld', { frameId: frameTree.frame.id, worldName: 'tolmeia-titulo' })) as { executionContextId: number };
+      const novo = titulo ?? this.tituloGuardado ?? '';
+      const { result } = (await this.cdp.send('Runtime.evaluate', {
+        expression: `(() => { const antes = document.title; document.title = ${JSON.stringify(novo)}; return antes; })()`,
+        contextId: executionContextId,
+        returnByValue: true,
+      })) as { result: { value?: unknown } };
+      if (titulo !== null && this.tituloGuardado === null) this.tituloGuardado = typeof result.value === 'string' ? result.value : '';
+      if (titulo === null) this.tituloGuardado = null;
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
   protected janelasDoHospedeiro() {
     return this.host.janelasAbertas;
   }
@@ -176,6 +248,21 @@ export class JanelaChromium extends JanelaComum implements Janela {
   endereco() {
     return this.estado.destruida || !this.pagina ? '' : this.pagina.url();
   }
+  // Restoring or showing the model brings the real window back from the taskbar too.
+  override restaurar() {
+    const estava = this.estado.minimizada;
+    super.restaurar();
+    if (estava) this.voltarDaBarra();
+  }
+  override mostrar() {
+    const estava = this.estado.minimizada;
+    super.mostrar();
+    if (estava) this.voltarDaBarra();
+  }
+  private voltarDaBarra() {
+    this.versaoDosLimites++;
+    void this.pronta.then(() => this.aplicarLimitesDaJanela()).catch(() => {});
+  }
   // The page comes to the front on every call, even when the window already has the focus.
   override focar() {
     if (this.estado.destruida || this.opcoes.focavel === false) return;
@@ -186,6 +273,8 @@ export class JanelaChromium extends JanelaComum implements Janela {
     if (this.estado.destruida) return;
     this.estado.destruida = true;
     this.estado.visivel = false;
+    if (this.leitura !== null) this.host.relogio.cancelar(this.leitura);
+    this.leitura = null;
     this.esperando?.([]);
     this.esperando = null;
     this.eventos.emitir('fechada');
@@ -197,6 +286,7 @@ export class JanelaChromium extends JanelaComum implements Janela {
     void this.pronta.then(() => this.pagina?.close()).catch(() => {});
   }
   definirLimites(r: Retangulo) {
+    this.versaoDosLimites++;
     const antes = this.bounds;
     this.bounds = {
       ...r,
@@ -303,9 +393,10 @@ export class HospedeiroChromium implements Hospedeiro {
     // windows without tabs, address bar or menus, and the windows opened from it are of the same kind.
     const perfil = join(this.pastaDeDados, 'navegador');
     prepararPerfil(perfil);
+    this.semCabeca = this.o.semCabeca ?? !temTela(this.ambiente());
     this.contexto = await chromium.launchPersistentContext(perfil, {
       executablePath: executavel,
-      headless: this.o.semCabeca ?? !temTela(this.ambiente()),
+      headless: this.semCabeca,
       env: this.ambiente(),
       viewport: null,
       ignoreDefaultArgs: proprias,
@@ -313,6 +404,10 @@ export class HospedeiroChromium implements Hospedeiro {
         ...proprias,
         ...chavesDaMaquina(),
         '--disable-pinch',
+        // What the shell has not granted is refused, never asked in a browser bubble.
+        '--deny-permission-prompts',
+        `--auto-select-tab-capture-source-by-title=${MARCA_DA_FONTE}`,
+        `--auto-select-desktop-capture-source=${TELA_INTEIRA}`,
         `--app=${SEMENTE}`,
         ...this.chaves.map((c) => '--' + c),
         ...(this.o.chavesExtras ?? []),
@@ -420,12 +515,40 @@ export class HospedeiroChromium implements Hospedeiro {
           fn({ enderecoDoQuadro: rem.enderecoDoQuadro }, (r) => {
             if (respondeu) throw new Error('pedido já respondido');
             respondeu = true;
-            resolve(r ? { video: r.video.id, audio: r.audio === 'loopback' } : null);
+            if (!r) return resolve(null);
+            void this.marcarFonte(r.video.id).then((pode) => resolve(pode ? { video: r.video.id, audio: r.audio === 'loopback' } : null));
           }),
         ).finally(() => !respondeu && resolve(null));
       });
     }
+    if (canal === 'tela:fim') await this.desmarcarFonte();
     return undefined;
+  }
+
+  private marcada: { janela: JanelaChromium; prazo: unknown } | null = null;
+  private semCabeca = true;
+
+  /**
+   * Readies Chromium to capture the chosen source: a window of ours carries the title Chromium captures
+   * by, until the request ends; a screen needs a display (or the fake capture of the test mode), since
+   * without one Chromium would wait on a picker no one can see. False when it cannot be captured.
+   */
+  private async marcarFonte(id: string): Promise<boolean> {
+    await this.desmarcarFonte();
+    if (/^screen:\d+:0$/.test(id)) return !this.semCabeca || this.chaves.includes('use-fake-ui-for-media-stream');
+    const m = /^window:(\d+):0$/.exec(id);
+    const janela = m ? this.janelasAbertas.find((j) => j.id === Number(m[1]) && !j.destruida()) : undefined;
+    if (!janela || !(await janela.trocarTitulo(MARCA_DA_FONTE))) return false;
+    this.marcada = { janela, prazo: this.relogio.depois(PRAZO_DA_MARCA, () => void this.desmarcarFonte()) };
+    return true;
+  }
+
+  private async desmarcarFonte(): Promise<void> {
+    const m = this.marcada;
+    if (!m) return;
+    this.marcada = null;
+    this.relogio.cancelar(m.prazo);
+    await m.janela.trocarTitulo(null);
   }
 
   /** Where a file of the program shows: its folder is served under an origin of its own. */
@@ -479,16 +602,18 @@ export class HospedeiroChromium implements Hospedeiro {
   /** Requests to the program's domain are answered here from the served folders and never reach the network. */
   async servirArquivos(cdp: CDPSession): Promise<void> {
     cdp.on('Fetch.requestPaused', (ev: { requestId: string; request: { url: string; method: string } }) => {
-      void this.pastas.responder(ev.request.url, ev.request.method).then((r) =>
-        cdp
+      void this.pastas.responder(ev.request.url, ev.request.method).then((r) => {
+        // A document carries the capture features the shell gives it, for its own origin only.
+        const cabecalhos = r.cabecalhos['content-type']?.startsWith('text/html') ? { ...r.cabecalhos, 'permissions-policy': politicaDePermissoes(ev.request.url, this.pedirPermissao) } : r.cabecalhos;
+        return cdp
           .send('Fetch.fulfillRequest', {
             requestId: ev.requestId,
             responseCode: r.status,
-            responseHeaders: Object.entries(r.cabecalhos).map(([name, value]) => ({ name, value })),
+            responseHeaders: Object.entries(cabecalhos).map(([name, value]) => ({ name, value })),
             body: r.corpo.toString('base64'),
           })
-          .catch(() => {}),
-      );
+          .catch(() => {});
+      });
     });
     await cdp.send('Fetch.enable', {
       patterns: [
@@ -538,16 +663,15 @@ export class HospedeiroChromium implements Hospedeiro {
   private concedidas = new Set<string>();
 
   /**
-   * Chromium's own permissions start denied; a page the shell's check rule allows gets them for its
-   * origin. The program's own page also may reach the loopback stand-in server (Chromium asks that
-   * of a page whose origin it cannot place on the network, as ours).
+   * Chromium's own permissions start denied; a page the shell's rules allow gets them for its origin,
+   * each as the shell's request handler decides it (the capture test gets no microphone). The
+   * program's own page also may reach the loopback stand-in server (Chromium asks that of a page
+   * whose origin it cannot place on the network, as ours).
    */
   async concederAoConteudo(endereco: string): Promise<void> {
     const c = this.contexto;
     if (!c || !this.conferirPermissao) return;
-    const nomes: string[] = [];
-    if (this.conferirPermissao({ permissao: 'media', enderecoDoPedinte: endereco, origem: null, enderecoDoConteudo: endereco })) nomes.push('microphone', 'camera');
-    if (this.conferirPermissao({ permissao: 'clipboard-sanitized-write', enderecoDoPedinte: endereco, origem: null, enderecoDoConteudo: endereco })) nomes.push('clipboard-write');
+    const nomes = permissoesDoNavegador(endereco, this.pedirPermissao, this.conferirPermissao);
     if (!nomes.length) return;
     if (this.pastas.ehDoPrograma(endereco)) nomes.push('local-network-access');
     let origem: string | null = null;

@@ -1,0 +1,138 @@
+// The big-screen video and the room radio between two people, on the stand-in player.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Frame } from 'playwright-core';
+import { iniciarAmbiente, type Ambiente, type Pessoa } from './harness.ts';
+
+let amb: Ambiente;
+let ana: Pessoa;
+let bia: Pessoa;
+
+interface Leitura {
+  currentTime: number;
+  playerState: number;
+  src: string;
+}
+
+async function quadro(p: Pessoa, trecho: string, tempo = 20_000): Promise<Frame> {
+  const fim = Date.now() + tempo;
+  for (;;) {
+    const f = p.pagina.frames().find((q) => q.url().includes(trecho));
+    if (f) return f;
+    if (Date.now() > fim) throw new Error(`${p.nome}: sem o quadro ${trecho}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+function ler(f: Frame): Promise<Leitura> {
+  return f.evaluate(() => (globalThis as any).__player.ler());
+}
+
+async function esperarPlayer(f: Frame, condicao: (l: Leitura) => boolean, tempo = 20_000): Promise<Leitura> {
+  const fim = Date.now() + tempo;
+  for (;;) {
+    const l = await ler(f).catch(() => null);
+    if (l && condicao(l)) return l;
+    if (Date.now() > fim) throw new Error(`o player não chegou lá: ${JSON.stringify(l)}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+beforeAll(async () => {
+  amb = await iniciarAmbiente();
+  ana = await amb.novaPessoa('Ana');
+  bia = await amb.novaPessoa('Bia');
+  await ana.entrar();
+  await bia.entrar();
+  await ana.pagina.evaluate(() => (globalThis as any).__tolmeia.abrirSala('tolmeia'));
+  await ana.esperar((s) => s.fase === 'sala' && s.codigo, 20_000);
+  const { codigo } = await ana.estado<{ codigo: string }>();
+  await bia.pagina.evaluate((c) => (globalThis as any).__tolmeia.entrarNaSala({ codigo: c }), codigo);
+  await bia.esperar((s) => s.fase === 'sala', 20_000);
+  for (const p of [ana, bia]) {
+    const ajuda = p.pagina.getByRole('button', { name: 'Entendi' });
+    if (await ajuda.isVisible()) await ajuda.click();
+  }
+}, 120_000);
+
+afterAll(async () => {
+  await amb?.encerrar();
+});
+
+describe('the big screen in step', () => {
+  it('A opens a video, B plays it at the same position; A pauses on her player and B pauses', async () => {
+    await ana.pagina.getByRole('button', { name: 'Vídeo no telão' }).click();
+    const dialogo = ana.pagina.getByRole('dialog', { name: 'Vídeo no telão' });
+    await dialogo.getByLabel('Link do vídeo do YouTube').fill('não é link');
+    await dialogo.getByRole('button', { name: 'Pôr no telão' }).click();
+    await dialogo.getByText('Não reconheci esse link. Cole o endereço de um vídeo do YouTube.').waitFor();
+    await dialogo.getByLabel('Link do vídeo do YouTube').fill('https://youtu.be/videoTeste1');
+    await dialogo.getByRole('button', { name: 'Pôr no telão' }).click();
+
+    const fa = await quadro(ana, '/embed/videoTeste1');
+    const fb = await quadro(bia, '/embed/videoTeste1');
+    await esperarPlayer(fa, (l) => l.playerState === 1 && l.currentTime > 3.5);
+    await esperarPlayer(fb, (l) => l.playerState === 1 && l.currentTime > 3.5);
+    const [a, b] = await Promise.all([ler(fa), ler(fb)]);
+    expect(Math.abs(a.currentTime - b.currentTime)).toBeLessThan(2);
+
+    await fa.evaluate(() => (globalThis as any).__player.pausar());
+    await bia.esperar((s) => s.video && s.video.tocando === false, 10_000);
+    const parada = await esperarPlayer(fb, (l) => l.playerState === 2);
+    const daAna = await ler(fa);
+    expect(Math.abs(parada.currentTime - daAna.currentTime)).toBeLessThan(2);
+  });
+
+  it('a seek on either player moves the other one', async () => {
+    const fa = await quadro(ana, '/embed/videoTeste1');
+    const fb = await quadro(bia, '/embed/videoTeste1');
+    // Past the ignore window that followed the pause, a press on the player is the person's.
+    await new Promise((r) => setTimeout(r, 1800));
+    await fa.evaluate(() => (globalThis as any).__player.tocar());
+    await esperarPlayer(fb, (l) => l.playerState === 1, 10_000);
+    await fa.evaluate(() => (globalThis as any).__player.buscar(25));
+    await esperarPlayer(fb, (l) => l.currentTime > 24, 10_000);
+    // In a friends room everyone controls the screen: B's own seek moves A too.
+    await fb.evaluate(() => (globalThis as any).__player.buscar(2));
+    await esperarPlayer(fa, (l) => l.currentTime < 10, 10_000);
+    expect((await ler(fb)).currentTime).toBeLessThan(10);
+    await ana.pagina.screenshot({ path: '/tmp/h2-telao-ana.png' });
+  });
+
+  it('the screen closes for both', async () => {
+    await ana.pagina.getByRole('button', { name: 'Tirar vídeo' }).click();
+    await bia.esperar((s) => s.video === null);
+    await bia.pagina.locator('.telao-video').waitFor({ state: 'detached' });
+  });
+});
+
+describe('the room radio', () => {
+  it('A adds two songs; both hear the first, then the queue moves on for both', async () => {
+    await ana.pagina.getByRole('button', { name: 'Música', exact: true }).click();
+    const radio = ana.pagina.getByRole('region', { name: 'Rádio da sala' });
+    await radio.getByLabel('Link da música').fill('https://www.youtube.com/watch?v=musicaTst01');
+    await radio.getByRole('button', { name: 'Tocar' }).click();
+    await bia.esperar((s) => s.musica?.fila?.length === 1, 10_000);
+    await radio.getByRole('button', { name: 'Fila de músicas' }).click();
+    await radio.getByLabel('Link da música').fill('https://www.youtube.com/watch?v=musicaTst02');
+    await radio.getByRole('button', { name: 'Na fila' }).click();
+    await bia.esperar((s) => s.musica?.fila?.length === 2, 10_000);
+    const fb = await quadro(bia, '/embed/musicaTst01');
+    expect(new URL(fb.url()).searchParams.get('tlm')).toBe('musica');
+    await esperarPlayer(fb, (l) => l.playerState === 1);
+    await bia.pagina.getByRole('region', { name: 'Rádio da sala' }).getByText('pôs Ana').waitFor();
+    await ana.pagina.screenshot({ path: '/tmp/h2-radio-ana.png' });
+    // The 5-second song ends; the owner's report moves the queue.
+    await bia.esperar((s) => s.musica?.atual === 1, 20_000);
+    const fb2 = await quadro(bia, '/embed/musicaTst02');
+    await esperarPlayer(fb2, (l) => l.playerState === 1);
+    await ana.esperar((s) => s.musica?.atual === 1);
+    await bia.pagina.screenshot({ path: '/tmp/h2-radio-bia.png' });
+  });
+
+  it('a guest is told the queue is closed and cannot add', async () => {
+    const radio = bia.pagina.getByRole('region', { name: 'Rádio da sala' });
+    await radio.getByRole('button', { name: 'Fila de músicas' }).click();
+    await radio.getByText('O anfitrião fechou a fila por enquanto.').waitFor();
+    expect(await radio.getByLabel('Link da música').count()).toBe(0);
+  });
+});

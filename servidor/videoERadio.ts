@@ -1,0 +1,89 @@
+// The big-screen video and the room radio on the stand-in: per-room state hung on the rooms area,
+// relayed to every member with the position advanced to the moment of sending.
+import type { Area, ClienteComConta, Servidor } from './servidor.ts';
+import type { SalaAberta } from './tiposDaSala.ts';
+import { transmitir } from './salas.ts';
+import { lerJsonDoCorpo, responderJson } from './http.ts';
+import { comandarVideo, videoParaOCliente, type VideoNoServidor } from './video.ts';
+import { comandarRadio, radioParaOCliente, type RadioNoServidor } from './radio.ts';
+import { ID_DO_YOUTUBE } from './youtube/catalogo.ts';
+
+export function areaDeVideoERadio(srv: Servidor, relogio: () => number = Date.now): Area {
+  const videos = new WeakMap<SalaAberta, VideoNoServidor>();
+  const radios = new WeakMap<SalaAberta, RadioNoServidor>();
+
+  const mostrarVideo = (sala: SalaAberta, v: VideoNoServidor | null, por: string | null) => {
+    if (v) videos.set(sala, v);
+    else videos.delete(sala);
+    sala.telao = !!v;
+    transmitir(sala, { t: 'video', video: videoParaOCliente(v, relogio()), por });
+    for (const id of sala.membros.keys()) srv.avisarAmigosDe(id);
+  };
+
+  /** The room of a socket that is the one in it. */
+  const salaDe = (cliente: ClienteComConta): SalaAberta | null => {
+    const sala = srv.salaAbertaDe(cliente.conta.id);
+    return sala?.membros.get(cliente.conta.id)?.cliente === cliente ? sala : null;
+  };
+
+  srv.ganchosDaSala.push({
+    camposDoBemvindo(sala) {
+      const agora = relogio();
+      return { video: videoParaOCliente(videos.get(sala) ?? null, agora), musica: radioParaOCliente(radios.get(sala) ?? null, agora) };
+    },
+  });
+
+  return {
+    tipos: {
+      video: {
+        campos: { acao: 'texto' },
+        tratar(cliente, q) {
+          const sala = salaDe(cliente);
+          if (!sala) return;
+          const r = comandarVideo(videos.get(sala) ?? null, q, {
+            modo: sala.modo,
+            quem: cliente.conta.id,
+            dono: sala.dono,
+            // The stand-in keeps no screen shares, so the big screen is never taken by one.
+            telaoOcupado: false,
+            agora: relogio(),
+          });
+          if (!r) return;
+          if ('erro' in r) return cliente.enviar({ t: 'erro', motivo: r.erro });
+          mostrarVideo(sala, r.video, cliente.conta.id);
+        },
+      },
+      musica: {
+        campos: { acao: 'texto' },
+        tratar(cliente, q) {
+          const sala = salaDe(cliente);
+          if (!sala || sala.modo === 'publica') return;
+          const r = comandarRadio(radios.get(sala) ?? null, q, {
+            quem: cliente.conta.id,
+            dono: sala.dono,
+            donoPresente: !!sala.dono && sala.membros.has(sala.dono),
+            agora: relogio(),
+          });
+          if (!r) return;
+          if ('erro' in r) return cliente.enviar({ t: 'erro', motivo: r.erro });
+          if (r.musica) radios.set(sala, r.musica);
+          else radios.delete(sala);
+          transmitir(sala, { t: 'musica', musica: radioParaOCliente(r.musica, relogio()), por: cliente.conta.id });
+        },
+      },
+    },
+    rotas: {
+      /** Until the moderation area sets it: the sponsored video of a room, or none with `id` null. */
+      async 'POST /api/teste/publicidade'(req, res) {
+        const b = await lerJsonDoCorpo(req);
+        const conta = typeof b?.de === 'string' ? b.de : '';
+        const sala = srv.salaAbertaDe(conta);
+        const id = b?.id;
+        if (!sala || (id !== null && (typeof id !== 'string' || !ID_DO_YOUTUBE.test(id)))) return responderJson(res, 400, { erro: 'formato' });
+        const titulo = typeof b?.titulo === 'string' ? b.titulo.slice(0, 120) : '';
+        mostrarVideo(sala, id ? { id, tocando: true, posicao: 0, em: relogio(), patrocinado: true, titulo } : null, null);
+        responderJson(res, 200, {});
+      },
+    },
+  };
+}
