@@ -20,6 +20,19 @@ export function corDaFaixa(faixa: unknown): string {
   return typeof faixa === 'number' && Number.isInteger(faixa) && faixa >= 0 && faixa < CORES_DA_FAIXA.length ? CORES_DA_FAIXA[faixa] : CORES_DA_FAIXA[0];
 }
 
+const RAIO_DA_CAPSULA = 0.28;
+
+/** The capsule's straight length and the height it starts at (on the seat when seated). */
+export function medidasDaCapsula(sentado: boolean): { altura: number; base: number } {
+  return sentado ? { altura: 0.62, base: 0.46 } : { altura: 1.05, base: 0 };
+}
+
+/** Where a name label sits over a capsule: a little above its top, seated or not. */
+export function alturaDoNomeNaCapsula(sentado: boolean): number {
+  const { altura, base } = medidasDaCapsula(sentado);
+  return base + 2 * RAIO_DA_CAPSULA + altura + 0.24;
+}
+
 /** A person drawn as a capsule in the colour of their card, placed from the pose map every frame. */
 export function CapsulaDoBoneco({ id, perfil, sentado, falando, aoClicar }: PropsDoBoneco) {
   const grupo = useRef<Group>(null);
@@ -33,12 +46,11 @@ export function CapsulaDoBoneco({ id, perfil, sentado, falando, aoClicar }: Prop
     g.position.set(p.x, alturaDoChao(p.x, p.z), p.z);
     g.rotation.y = p.ry;
   });
-  const altura = sentado ? 0.62 : 1.05;
-  const base = sentado ? 0.46 : 0;
+  const { altura, base } = medidasDaCapsula(sentado);
   return (
     <group ref={grupo}>
       <mesh
-        position={[0, base + 0.28 + altura / 2, 0]}
+        position={[0, base + RAIO_DA_CAPSULA + altura / 2, 0]}
         castShadow
         material={materialPadrao(corDaFaixa(perfil.faixa), { rugosidade: 0.55 })}
         onPointerDown={(e: ThreeEvent<PointerEvent>) => {
@@ -50,7 +62,7 @@ export function CapsulaDoBoneco({ id, perfil, sentado, falando, aoClicar }: Prop
           apertou.current = null;
         }}
       >
-        <capsuleGeometry args={[0.28, altura, 6, 12]} />
+        <capsuleGeometry args={[RAIO_DA_CAPSULA, altura, 6, 12]} />
       </mesh>
       <mesh position={[0, base + altura + 0.36, 0.24]} material={materialPadrao('#f3f5ff', { rugosidade: 0.4 })}>
         <sphereGeometry args={[0.07, 10, 8]} />

@@ -22,6 +22,7 @@ import { SofaDaSala } from './SofaDaSala.tsx';
 import { TelaoClicavel } from './TelaoClicavel.tsx';
 import { MedidorDeQuadros } from './MedidorDeQuadros.tsx';
 import { LimiteDoCanvas } from './LimiteDoCanvas.tsx';
+import { relatarErroDoCliente } from '../core/errosDoCliente.ts';
 import { ESPERA_PARA_REMONTAR, TEXTO_SEM_3D, registrarPerda, relatarFimDo3d } from './perdaDoContexto.ts';
 
 const FUNDO = '#0d0d2b';
@@ -139,7 +140,12 @@ export function SalaCena() {
     );
   }
   return (
-    <LimiteDoCanvas key={geracao} aoFalhar={() => perdeu(geracao)}>
+    <LimiteDoCanvas key={geracao} aoFalhar={(erro) => {
+        // Caught here, so the page's reporter of uncaught errors never sees it.
+        const e = erro instanceof Error ? erro : new Error(String(erro));
+        relatarErroDoCliente(e.message, e.stack ?? '', 'sala3d');
+        perdeu(geracao);
+      }}>
       <Canvas
         className="sala-cena"
         frameloop="demand"
