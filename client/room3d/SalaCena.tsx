@@ -14,6 +14,7 @@ import { ControlesDaSala } from './ControlesDaSala.tsx';
 import { DadoDaMesa } from './DadoDaMesa.tsx';
 import { EfeitosDaSala } from './EfeitosDaSala.tsx';
 import { PisoClicavel } from './PisoClicavel.tsx';
+import { Portais } from './Portais.tsx';
 import { PoltronasDaSala } from './PoltronasDaSala.tsx';
 import { ProjecaoDeRotulos } from './ProjecaoDeRotulos.tsx';
 import { ReservaDeLuzes } from './ReservaDeLuzes.tsx';
@@ -29,11 +30,6 @@ const FUNDO = '#0d0d2b';
 
 /** The owner's decoration pieces: drawn by the decoration mode. */
 function CamadaDeDecoracao() {
-  return null;
-}
-
-/** Arrival and departure effects: drawn with the avatars. */
-function Portais() {
   return null;
 }
 
