@@ -15,6 +15,7 @@ import { atualizarFalando, medirQuemFala } from '../voice/fala.ts';
 import { DadoDaMesa } from './DadoDaMesa.tsx';
 import { EfeitosDaSala } from './EfeitosDaSala.tsx';
 import { PisoClicavel } from './PisoClicavel.tsx';
+import { Portais } from './Portais.tsx';
 import { PoltronasDaSala } from './PoltronasDaSala.tsx';
 import { ProjecaoDeRotulos } from './ProjecaoDeRotulos.tsx';
 import { ReservaDeLuzes } from './ReservaDeLuzes.tsx';
@@ -30,11 +31,6 @@ const FUNDO = '#0d0d2b';
 
 /** The owner's decoration pieces: drawn by the decoration mode. */
 function CamadaDeDecoracao() {
-  return null;
-}
-
-/** Arrival and departure effects: drawn with the avatars. */
-function Portais() {
   return null;
 }
 
