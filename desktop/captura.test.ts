@@ -128,6 +128,13 @@ describe('the radio output', () => {
     ['nada', false],
   ])('%s is a radio frame: %s', (e, v) => expect(quadroDoRadio(e)).toBe(v));
 
+  it.each([
+    ['http://127.0.0.1:4321/embed/musicaTst01?tlm=musica', false, false],
+    ['http://127.0.0.1:4321/embed/musicaTst01?tlm=musica', true, true],
+    ['http://127.0.0.1:4321/outra/coisa?tlm=musica', true, false],
+    ['http://192.168.0.9:4321/embed/x?tlm=musica', true, false],
+  ])('%s with a local page (%s) is a radio frame: %s', (e, local, v) => expect(quadroDoRadio(e, local)).toBe(v));
+
   it('runs the script in each radio frame in order and joins the results', async () => {
     const host = new HospedeiroFalso();
     host.janelas.criar({ largura: 1, altura: 1, fundo: '#000', ponte: 'tolmeia' });

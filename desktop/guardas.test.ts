@@ -39,6 +39,13 @@ describe('permissions', () => {
     [pedido('media', PAGINA, null), false],
   ])('request %o → %s', (p, v) => expect(decidirPedido(p, origem, false)).toBe(v));
 
+  it.each([
+    [pedido('speaker-selection', 'http://127.0.0.1:4321/embed/x'), true, true],
+    [pedido('speaker-selection', 'http://127.0.0.1:4321/embed/x'), false, false],
+    [pedido('media', 'http://127.0.0.1:4321/embed/x'), true, false],
+    [pedido('fullscreen', 'http://127.0.0.1:4321/api/teste'), true, false],
+  ])('a local build lets the stand-in player do what YouTube may: %o (local %s) → %s', (p, local, v) => expect(decidirPedido(p, origem, false, local)).toBe(v));
+
   it('refuses a microphone request with sound in the capture test only', () => {
     const p = pedido('media', PAGINA, PAGINA, ['video', 'audio']);
     expect([decidirPedido(p, origem, true), decidirPedido({ ...p, tiposDeMidia: ['video'] }, origem, true), decidirPedido(p, origem, false)]).toEqual([false, true, true]);

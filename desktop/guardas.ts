@@ -1,5 +1,5 @@
 import type { ConsultaDePermissao, PedidoDePermissao } from './hospedeiro/tipos.ts';
-import { DOMINIOS_DO_YOUTUBE, YOUTUBE, hostDoDominio } from './youtube.ts';
+import { DOMINIOS_DO_YOUTUBE, YOUTUBE, enderecoDoPlayer, hostDoDominio } from './youtube.ts';
 
 export const PERMISSOES_DA_PAGINA: readonly string[] = ['media', 'display-capture', 'clipboard-sanitized-write', 'fullscreen', 'speaker-selection'];
 export const PERMISSOES_DO_PLAYER: readonly string[] = ['speaker-selection', 'fullscreen'];
@@ -31,23 +31,27 @@ function hostDe(endereco: string): string | null {
   }
 }
 
-/** The requester decides: our page gets its set; YouTube's player only loudspeaker choice and full screen. */
-export function permitidoAoPedinte(pedinte: string | null, permissao: string, origemPermitida: (e: string) => boolean): boolean {
+/**
+ * The requester decides: our page gets its set; YouTube's player only loudspeaker choice and full screen.
+ * `playerLocal`: a local build's page, whose player is the stand-in's on loopback.
+ */
+export function permitidoAoPedinte(pedinte: string | null, permissao: string, origemPermitida: (e: string) => boolean, playerLocal = false): boolean {
   if (!pedinte) return false;
   if (origemPermitida(pedinte)) return PERMISSOES_DA_PAGINA.includes(permissao);
   const host = hostDe(pedinte);
   if (host === YOUTUBE.site || host === YOUTUBE.semCookie) return PERMISSOES_DO_PLAYER.includes(permissao);
+  if (playerLocal && !pedinte.startsWith('https:') && enderecoDoPlayer(pedinte, true)) return PERMISSOES_DO_PLAYER.includes(permissao);
   return false;
 }
 
-export function decidirPedido(p: PedidoDePermissao, origemPermitida: (e: string) => boolean, testeDeCaptura: boolean): boolean {
+export function decidirPedido(p: PedidoDePermissao, origemPermitida: (e: string) => boolean, testeDeCaptura: boolean, playerLocal = false): boolean {
   if (testeDeCaptura && p.permissao === 'media' && p.tiposDeMidia.includes('audio')) return false;
   const pedinte = p.enderecoDoPedinte || p.enderecoDoConteudo;
-  return p.enderecoDoConteudo !== null && origemPermitida(p.enderecoDoConteudo) && permitidoAoPedinte(pedinte, p.permissao, origemPermitida);
+  return p.enderecoDoConteudo !== null && origemPermitida(p.enderecoDoConteudo) && permitidoAoPedinte(pedinte, p.permissao, origemPermitida, playerLocal);
 }
 
-export function decidirConsulta(c: ConsultaDePermissao, origemPermitida: (e: string) => boolean): boolean {
-  return permitidoAoPedinte(c.enderecoDoPedinte || c.origem || c.enderecoDoConteudo, c.permissao, origemPermitida);
+export function decidirConsulta(c: ConsultaDePermissao, origemPermitida: (e: string) => boolean, playerLocal = false): boolean {
+  return permitidoAoPedinte(c.enderecoDoPedinte || c.origem || c.enderecoDoConteudo, c.permissao, origemPermitida, playerLocal);
 }
 
 /** Requests to YouTube's hosts without a referer get the app server's address, so the player plays for a file page. */

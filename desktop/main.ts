@@ -14,7 +14,7 @@ import { LeitorDeMidia } from './midia/leitor.ts';
 import { criarOrigemPermitida } from './origem.ts';
 import { rotearSaida } from './saidaDaMusica.ts';
 import { corValida } from './sanear.ts';
-import { DOMINIOS_DO_YOUTUBE } from './youtube.ts';
+import { DOMINIOS_DO_YOUTUBE, servidorLocal } from './youtube.ts';
 
 export interface Shell {
   bandeiras: Bandeiras;
@@ -147,6 +147,8 @@ export async function iniciarShell(host: Hospedeiro, env: Ambiente, opcoes: Opco
     return j;
   };
 
+  // A local build's page plays the stand-in server's player, on loopback.
+  const playerLocal = servidorLocal(b.ORIGEM_DO_SERVIDOR);
   host.ao('pronto', () => {
     host.ipc.ouvir('cor-da-barra', (r, cor) => {
       if (!corValida(cor) || !r.janela || r.janela.destruida()) return;
@@ -178,13 +180,13 @@ export async function iniciarShell(host: Hospedeiro, env: Ambiente, opcoes: Opco
     });
     host.ipc.responder('musica:saida', async (r, rotulo) => {
       if (!origemPermitida(r.enderecoDaPagina) || !r.janela) return 'recusado';
-      return rotearSaida(r.janela, rotulo);
+      return rotearSaida(r.janela, rotulo, playerLocal);
     });
 
     if (b.DO_DISCO) host.sessao.aoAntesDeEnviarCabecalhos(DOMINIOS_DO_YOUTUBE, (e, c) => comReferer(e, c, b.ORIGEM_DO_SERVIDOR, b.PAGINA_DO_DISCO));
 
-    host.sessao.aoPedirPermissao((p) => decidirPedido(p, origemPermitida, b.TESTE_DE_CAPTURA));
-    host.sessao.aoConferirPermissao((c) => decidirConsulta(c, origemPermitida));
+    host.sessao.aoPedirPermissao((p) => decidirPedido(p, origemPermitida, b.TESTE_DE_CAPTURA, playerLocal));
+    host.sessao.aoConferirPermissao((c) => decidirConsulta(c, origemPermitida, playerLocal));
     host.sessao.aoPedirTela((p, responder) => captura.responderPedidoDeTela(p, responder));
 
     host.ipc.responder('fontes:listar', async (r) => {

@@ -1,5 +1,5 @@
 import type { Janela } from './hospedeiro/tipos.ts';
-import { hostDoPlayer } from './youtube.ts';
+import { enderecoDoPlayer } from './youtube.ts';
 
 const RESULTADOS = new Set(['ok', 'sem-video', 'sem-aparelho']);
 
@@ -21,21 +21,21 @@ export function scriptDeSaida(rotulo: string): string {
 })()`;
 }
 
-export function quadroDoRadio(endereco: string): boolean {
+export function quadroDoRadio(endereco: string, aceitarLocal = false): boolean {
   try {
-    const u = new URL(endereco);
-    return hostDoPlayer(u.hostname) && u.searchParams.get('tlm') === 'musica';
+    return enderecoDoPlayer(endereco, aceitarLocal) && new URL(endereco).searchParams.get('tlm') === 'musica';
   } catch {
     return false;
   }
 }
 
-export async function rotearSaida(janela: Janela, rotulo: unknown): Promise<string> {
+/** `aceitarLocal`: the page is a local build, whose radio plays in the stand-in's player. */
+export async function rotearSaida(janela: Janela, rotulo: unknown, aceitarLocal = false): Promise<string> {
   const texto = typeof rotulo === 'string' ? rotulo.slice(0, 200) : '';
   const script = scriptDeSaida(texto);
   const resultados: string[] = [];
   for (const q of await janela.quadros()) {
-    if (!quadroDoRadio(q.endereco)) continue;
+    if (!quadroDoRadio(q.endereco, aceitarLocal)) continue;
     try {
       const r = await q.executar(script);
       resultados.push(typeof r === 'string' && RESULTADOS.has(r) ? r : 'erro');

@@ -29,3 +29,22 @@ export function hostDoDominio(host: string, dominioBase: string): boolean {
 export function hostDoPlayer(host: string): boolean {
   return hostDoDominio(host, dominio(YOUTUBE.site)) || hostDoDominio(host, dominio(YOUTUBE.semCookie));
 }
+
+/** A development or test page talks to the stand-in server on loopback, and plays the stand-in's player. */
+export function servidorLocal(origemDoServidor: string): boolean {
+  return /^http:\/\/127\.0\.0\.1(:\d+)?$/.test(origemDoServidor);
+}
+
+/**
+ * The player's frame: YouTube's over https, or, for a page of a local build, the stand-in's
+ * embed page on loopback.
+ */
+export function enderecoDoPlayer(endereco: string, aceitarLocal = false): boolean {
+  try {
+    const u = new URL(endereco);
+    if (u.protocol === 'https:' && hostDoPlayer(u.hostname)) return true;
+    return aceitarLocal && u.protocol === 'http:' && u.hostname === '127.0.0.1' && u.pathname.startsWith('/embed/');
+  } catch {
+    return false;
+  }
+}

@@ -10,6 +10,7 @@ let bia: Pessoa;
 interface Leitura {
   currentTime: number;
   playerState: number;
+  muted: boolean;
   src: string;
 }
 
@@ -39,7 +40,8 @@ async function esperarPlayer(f: Frame, condicao: (l: Leitura) => boolean, tempo 
 
 beforeAll(async () => {
   amb = await iniciarAmbiente();
-  ana = await amb.novaPessoa('Ana');
+  // Ana draws the 3D room, so the video is seen on the big screen itself.
+  ana = await amb.novaPessoa('Ana', { com3d: true });
   bia = await amb.novaPessoa('Bia');
   await ana.entrar();
   await bia.entrar();
@@ -95,12 +97,29 @@ describe('the big screen in step', () => {
     await fb.evaluate(() => (globalThis as any).__player.buscar(2));
     await esperarPlayer(fa, (l) => l.currentTime < 10, 10_000);
     expect((await ler(fb)).currentTime).toBeLessThan(10);
+    await ana.pagina.locator('.telao-video').evaluate((el) => new Promise<void>((r) => {
+      const olhar = () => (getComputedStyle(el).visibility === 'visible' ? r() : setTimeout(olhar, 100));
+      olhar();
+    }));
     await ana.pagina.screenshot({ path: '/tmp/h2-telao-ana.png' });
   });
 
   it('the screen closes for both', async () => {
     await ana.pagina.getByRole('button', { name: 'Tirar vídeo' }).click();
     await bia.esperar((s) => s.video === null);
+    await bia.pagina.locator('.telao-video').waitFor({ state: 'detached' });
+  });
+
+  it('a sponsored video plays from 0, muted, looping, without controls or a close button, and goes when removed', async () => {
+    await amb.controlar('publicidade', { de: ana.conta.id, id: 'videoTeste2', titulo: 'Anúncio' });
+    const fb = await quadro(bia, '/embed/videoTeste2');
+    const u = new URL(fb.url());
+    expect(['mute', 'loop', 'controls', 'start', 'autoplay', 'playlist'].map((k) => u.searchParams.get(k))).toEqual(['1', '1', '0', '0', '1', 'videoTeste2']);
+    const l = await esperarPlayer(fb, (x) => x.playerState === 1);
+    expect(l.muted).toBe(true);
+    await bia.pagina.locator('.telao-video-selo', { hasText: 'Patrocinado' }).waitFor({ state: 'attached' });
+    expect(await bia.pagina.locator('.telao-video').getByText('Tirar o vídeo do telão').count()).toBe(0);
+    await amb.controlar('publicidade', { de: ana.conta.id, id: null });
     await bia.pagina.locator('.telao-video').waitFor({ state: 'detached' });
   });
 });

@@ -17,6 +17,7 @@ const GERADORES = [
   'ferramentas/molduras/gerar.ts',
   'ferramentas/sons/gerar.ts',
   'ferramentas/fotos/gerar.ts',
+  'ferramentas/emojis/gerar.ts',
   // The stand-in player's media, kept beside the stand-in server.
   'ferramentas/youtube/gerar.ts',
 ];

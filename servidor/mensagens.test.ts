@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { doisAmigos, montarBancada, type Bancada, type Ligacao } from './ajudaDeTeste.ts';
 import { ESPERA_DA_ATENCAO, TAMANHO_DA_MENSAGEM } from './mensagens.ts';
 
-type M = { id: string; de: string; para: string; texto: string; anexo?: Record<string, unknown>; reacoes?: Record<string, string[]>; editado?: boolean };
+type M = { id: string; de: string; para: string; texto: string; anexo?: Record<string, unknown>; resposta?: Record<string, unknown>; reacoes?: Record<string, string[]>; editado?: boolean };
 const m = (q: Record<string, unknown>) => q.m as M;
 
 let b: Bancada;
@@ -130,5 +130,33 @@ describe('stickers', () => {
     ana.mandar({ t: 'figurinhas-salvar', dados });
     ana.mandar({ t: 'figurinhas' });
     expect((await ana.esperar('figurinhas')).dados).toEqual(dados);
+  });
+
+  it('refuses a collection past the limits or with a broken item, keeping the stored one; cuts long pack names', async () => {
+    const item = (i: number) => ({ id: `a${i}.webp`, tipo: 'image/webp', tamanho: 10 });
+    const boa = { pacotes: [{ id: 'p1', nome: 'x'.repeat(45), itens: [item(1)] }], favoritas: [item(2)] };
+    ana.mandar({ t: 'figurinhas-salvar', dados: boa });
+    const ruins = [
+      { pacotes: [{ id: 'p1', nome: 'a', itens: Array.from({ length: 31 }, (_, i) => item(i)) }], favoritas: [] },
+      { pacotes: [{ id: 'p1', nome: 'a', itens: [{ id: 'x' }] }], favoritas: [] },
+      { pacotes: [], favoritas: [{ id: 7, tipo: 'image/webp', tamanho: 1 }] },
+      { pacotes: Array.from({ length: 13 }, (_, i) => ({ id: `p${i}`, nome: 'a', itens: [] })), favoritas: [] },
+      { pacotes: [], favoritas: Array.from({ length: 61 }, (_, i) => item(i)) },
+    ];
+    for (const dados of ruins) ana.mandar({ t: 'figurinhas-salvar', dados });
+    ana.mandar({ t: 'figurinhas' });
+    expect((await ana.esperar('figurinhas')).dados).toEqual({ ...boa, pacotes: [{ ...boa.pacotes[0], nome: 'x'.repeat(30) }] });
+  });
+});
+
+describe('quotes and pins', () => {
+  it('rebuilds a quote and a pin from the stored message; a quote of an unknown id goes without it', async () => {
+    const original = await mandar(ana, bia, { texto: 'palavras de verdade' });
+    const citando = await mandar(bia, ana, { texto: 'resposta', resposta: { id: original.id, de: bia.id, texto: 'forjado' } });
+    expect(citando.resposta).toEqual({ id: original.id, de: ana.id, texto: 'palavras de verdade' });
+    const semCitacao = await mandar(bia, ana, { texto: 'outra', resposta: { id: 'nao-existe', de: ana.id, texto: 'forjado' } });
+    expect(semCitacao.resposta).toBeUndefined();
+    bia.mandar({ t: 'fixar', com: ana.id, fixada: { id: original.id, de: bia.id, texto: 'forjado' } });
+    expect((await ana.esperar('fixada')).fixada).toEqual({ id: original.id, de: ana.id, texto: 'palavras de verdade' });
   });
 });

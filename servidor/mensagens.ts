@@ -130,9 +130,10 @@ export class Conversas {
   }
 
   guardarColecao(id: string, dados: Record<string, unknown>): boolean {
-    if (!Array.isArray(dados.pacotes) || !Array.isArray(dados.favoritas)) return false;
-    if (dados.pacotes.length > 12 || dados.favoritas.length > 60 || JSON.stringify(dados).length > TAMANHO_DAS_FIGURINHAS) return false;
-    this.figurinhas.set(id, dados);
+    if (JSON.stringify(dados).length > TAMANHO_DAS_FIGURINHAS) return false;
+    const colecao = lerColecao(dados);
+    if (!colecao) return false;
+    this.figurinhas.set(id, colecao);
     return true;
   }
 
@@ -143,9 +144,56 @@ export class Conversas {
   }
 }
 
-function lerResposta(v: unknown): { id: string; de: string; texto: string } | null {
-  if (!ehObjeto(v) || typeof v.id !== 'string' || typeof v.de !== 'string' || typeof v.texto !== 'string') return null;
-  return { id: v.id, de: v.de, texto: cortar(v.texto, TAMANHO_DA_REFERENCIA) };
+/** The one line a quote or a pin shows of a stored message: its text, else what its attachment is. */
+export function resumoGuardado(m: MensagemGuardada): string {
+  const texto = m.texto.replace(/\s+/g, ' ').trim();
+  if (texto) return texto;
+  const a = m.anexo;
+  if (!a) return '';
+  if (a.tipo === 'tolmeia/figurinha' || a.figurinha) return 'Figurinha';
+  if (a.tipo === 'tolmeia/atencao') return 'Chamou a atenção';
+  if (a.voz) return 'Mensagem de voz';
+  if (a.tipo.startsWith('image/')) return 'Foto';
+  if (a.tipo.startsWith('audio/')) return 'Música';
+  if (a.tipo.startsWith('video/')) return 'Vídeo';
+  return 'Arquivo';
+}
+
+/** A quote names a message by id only: author and words come from the stored message, never the sender. */
+function lerResposta(v: unknown, lista: readonly MensagemGuardada[]): { id: string; de: string; texto: string } | null {
+  if (!ehObjeto(v) || typeof v.id !== 'string') return null;
+  const m = lista.find((x) => x.id === v.id);
+  if (!m) return null;
+  return { id: m.id, de: m.de, texto: cortar(resumoGuardado(m), TAMANHO_DA_REFERENCIA) };
+}
+
+export const PACOTES_DE_FIGURINHAS = 12;
+export const FIGURINHAS_POR_PACOTE = 30;
+export const FAVORITAS = 60;
+export const TAMANHO_DO_NOME_DO_PACOTE = 30;
+
+function itemDeFigurinha(v: unknown): { id: string; tipo: string; tamanho: number } | null {
+  if (!ehObjeto(v) || typeof v.id !== 'string' || !v.id || v.id.length > 200) return null;
+  if (typeof v.tipo !== 'string' || v.tipo.length > 100) return null;
+  if (typeof v.tamanho !== 'number' || !Number.isInteger(v.tamanho) || v.tamanho < 0) return null;
+  return { id: v.id, tipo: v.tipo, tamanho: v.tamanho };
+}
+
+/** The collection rebuilt from checked fields, or null when any part breaks the limits. */
+export function lerColecao(dados: Record<string, unknown>): { pacotes: unknown[]; favoritas: unknown[] } | null {
+  if (!Array.isArray(dados.pacotes) || !Array.isArray(dados.favoritas)) return null;
+  if (dados.pacotes.length > PACOTES_DE_FIGURINHAS || dados.favoritas.length > FAVORITAS) return null;
+  const pacotes = [];
+  for (const p of dados.pacotes) {
+    if (!ehObjeto(p) || typeof p.id !== 'string' || !p.id || p.id.length > 40 || typeof p.nome !== 'string' || !Array.isArray(p.itens)) return null;
+    if (p.itens.length > FIGURINHAS_POR_PACOTE) return null;
+    const itens = p.itens.map(itemDeFigurinha);
+    if (itens.some((i) => !i)) return null;
+    pacotes.push({ id: p.id, nome: cortar(p.nome, TAMANHO_DO_NOME_DO_PACOTE), itens });
+  }
+  const favoritas = dados.favoritas.map(itemDeFigurinha);
+  if (favoritas.some((i) => !i)) return null;
+  return { pacotes, favoritas };
 }
 
 export function areaDeMensagens(srv: Servidor, amizades: Amizades, conversas: Conversas): Area {
@@ -198,7 +246,7 @@ export function areaDeMensagens(srv: Servidor, amizades: Amizades, conversas: Co
           }
           const m: MensagemGuardada = { id: randomUUID(), de: eu, para, texto, criado: conversas.novoCriado() };
           if (anexo) m.anexo = anexo;
-          const resposta = atencao ? null : lerResposta(q.resposta);
+          const resposta = atencao ? null : lerResposta(q.resposta, conversas.lista(eu, para));
           if (resposta) m.resposta = resposta;
           conversas.acrescentar(m);
           paraAmbos(eu, para, { t: 'msg', m });
@@ -261,8 +309,8 @@ export function areaDeMensagens(srv: Servidor, amizades: Amizades, conversas: Co
           const eu = cliente.conta.id;
           const outro = amigoDe(cliente, q.com);
           if (!outro) return;
-          const fixada = q.fixada == null ? null : lerResposta(q.fixada);
-          if (q.fixada != null && (!fixada || !conversas.lista(eu, outro).some((x) => x.id === fixada.id))) return;
+          const fixada = q.fixada == null ? null : lerResposta(q.fixada, conversas.lista(eu, outro));
+          if (q.fixada != null && !fixada) return;
           conversas.fixar(eu, outro, fixada);
           paraConta(eu, { t: 'fixada', com: outro, fixada, por: eu });
           paraConta(outro, { t: 'fixada', com: eu, fixada, por: eu });

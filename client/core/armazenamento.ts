@@ -83,3 +83,14 @@ export function guardarUltimas(mapa: Record<string, UltimaMensagem>): void {
     /* not serialisable: skipped */
   }
 }
+
+/** Stores the value's JSON; a storage that refuses (full, blocked) or a value that cannot be written leaves things as they were. */
+export function guardarJson(chave: string, valor: unknown): void {
+  let texto: string | undefined;
+  try {
+    texto = JSON.stringify(valor);
+  } catch {
+    return;
+  }
+  if (texto !== undefined) gravarTexto(chave, texto);
+}

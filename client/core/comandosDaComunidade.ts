@@ -111,11 +111,11 @@ export function desbanirDaComunidade(com: string, id: string): void {
   enviar({ t: 'com-desbanir', com, id });
 }
 
-export function mandarNoCanal(chave: string, texto: string, anexo?: Anexo | null, resposta?: Resposta | null): void {
+export function mandarNoCanal(chave: string, texto: string, anexo?: Anexo | null, resposta?: Resposta | null): boolean {
   const t = cortarTexto(String(texto ?? '').trim(), TAMANHO_DA_MENSAGEM);
-  if (!t && !anexo) return;
+  if (!t && !anexo) return false;
   const { com, canal } = lerChaveDoCanal(chave);
-  enviar({ t: 'com-msg', com, canal, texto: t, anexo: anexo ?? undefined, resposta: resposta ?? undefined });
+  return enviar({ t: 'com-msg', com, canal, texto: t, anexo: anexo ?? undefined, resposta: resposta ?? undefined });
 }
 
 export function reagirNoCanal(chave: string, id: string, emoji: string): void {
@@ -123,11 +123,11 @@ export function reagirNoCanal(chave: string, id: string, emoji: string): void {
   enviar({ t: 'com-reagir', com, canal, id, emoji });
 }
 
-export function editarNoCanal(chave: string, id: string, texto: string): void {
+export function editarNoCanal(chave: string, id: string, texto: string): boolean {
   const t = cortarTexto(String(texto ?? '').trim(), TAMANHO_DA_MENSAGEM);
-  if (!t) return;
+  if (!t) return false;
   const { com, canal } = lerChaveDoCanal(chave);
-  enviar({ t: 'com-editar-msg', com, canal, id, texto: t });
+  return enviar({ t: 'com-editar-msg', com, canal, id, texto: t });
 }
 
 export function apagarNoCanal(chave: string, id: string): void {

@@ -25,17 +25,18 @@ export function abrirConversa(id: string): void {
   enviar({ t: 'historico', com: id });
 }
 
-export function mandarMensagem(chave: string, texto: string, anexo?: Anexo | null, resposta?: Resposta | null): void {
+/** True when the frame went out; false when there was nothing to send or the socket is not open. */
+export function mandarMensagem(chave: string, texto: string, anexo?: Anexo | null, resposta?: Resposta | null): boolean {
   if (ehChaveDeCanal(chave)) return mandarNoCanal(chave, texto, anexo, resposta);
   const t = cortarTexto(String(texto ?? '').trim(), TAMANHO_DA_MENSAGEM);
-  if (!t && !anexo) return;
-  enviar({ t: 'msg', para: chave, texto: t, anexo: anexo ?? undefined, resposta: resposta ?? undefined });
+  if (!t && !anexo) return false;
+  return enviar({ t: 'msg', para: chave, texto: t, anexo: anexo ?? undefined, resposta: resposta ?? undefined });
 }
 
-export function editarMensagem(chave: string, id: string, texto: string): void {
+export function editarMensagem(chave: string, id: string, texto: string): boolean {
   if (ehChaveDeCanal(chave)) return editarNoCanal(chave, id, texto);
   const t = cortarTexto(String(texto ?? '').trim(), TAMANHO_DA_MENSAGEM);
-  if (t) enviar({ t: 'editar-msg', com: chave, id, texto: t });
+  return !!t && enviar({ t: 'editar-msg', com: chave, id, texto: t });
 }
 
 export function apagarMensagem(chave: string, id: string): void {
@@ -80,7 +81,7 @@ export function chamarAtencao(id: string): void {
   enviar({ t: 'msg', para: id, texto: '', anexo: { ...ANEXO_DE_ATENCAO } });
 }
 
-export function salvarFigurinhas(dados: ColecaoDeFigurinhas): void {
+export function salvarFigurinhas(dados: ColecaoDeFigurinhas): boolean {
   estado.setState({ figurinhas: dados });
-  enviar({ t: 'figurinhas-salvar', dados });
+  return enviar({ t: 'figurinhas-salvar', dados });
 }

@@ -1,9 +1,4 @@
-// Until the conversations and communities are built here, the home mounts these empty views.
-import type { ReactNode } from 'react';
-
-export function Conversa(_p: { id: string; aoVerAmigos: () => void; naMinhaSala: boolean; linhaDeStatus: unknown; presenca: ReactNode }) {
-  return <section className="conversa-vazia" aria-label="Conversa" />;
-}
+// Until the communities are built here, the home mounts these empty views.
 
 export function CanalAberto(_p: { com: string; canal?: string }) {
   return <section className="canal-vazio" aria-label="Canal" />;

@@ -4,14 +4,10 @@ import { estado } from '../core/estado.ts';
 import { ELEMENTO_DA_DICA, ELEMENTO_DO_PERTO, ELEMENTO_DO_TELAO, ETIQUETAS_DAS_PESSOAS } from '../games/elementosDaSala.ts';
 import { POSES } from './poses.ts';
 import { TELAO, alturaDoChao } from './cenarios.ts';
+import { calcularAlturaDoNome } from './medidasDoBoneco.ts';
 import { calcularMatriz3d, paraATela, transformDoRotulo, type PontoNaTela } from './projecao.ts';
 
 export const LARGURA_DO_VIDEO_NO_TELAO = 960;
-
-/** Height of a name label over a capsule avatar, until the avatars measure their own. */
-export function alturaDoNome(sentado: boolean): number {
-  return sentado ? 1.55 : 1.85;
-}
 
 const v = new Vector3();
 
@@ -39,8 +35,9 @@ export function ProjecaoDeRotulos() {
     for (const [id, el] of ETIQUETAS_DAS_PESSOAS) {
       const pose = POSES.get(id);
       if (!pose) continue;
-      const sentado = Object.hasOwn(pessoas, id) && pessoas[id].assento !== null;
-      colocar(el, projetar(camera, pose.x, alturaDoNome(sentado) + alturaDoChao(pose.x, pose.z), pose.z, w, h));
+      const pessoa = Object.hasOwn(pessoas, id) ? pessoas[id] : null;
+      const altura = calcularAlturaDoNome(pessoa?.perfil, !!pessoa && pessoa.assento !== null);
+      colocar(el, projetar(camera, pose.x, altura + alturaDoChao(pose.x, pose.z), pose.z, w, h));
     }
     if (ELEMENTO_DA_DICA.atual && dica) colocar(ELEMENTO_DA_DICA.atual, projetar(camera, dica.x, dica.y, dica.z, w, h));
     if (ELEMENTO_DO_PERTO.atual && perto) colocar(ELEMENTO_DO_PERTO.atual, projetar(camera, perto.x, perto.y + 0.35, perto.z, w, h));

@@ -59,6 +59,8 @@ const CONSERVADO: Partial<Record<IdDoJogo, (p: Vista) => number | null>> = {
   poquer: (p) => soma(p.jogadores, (j) => j.fichas) + p.pote,
   // Every card dealt is still in a hand or on a trick of the hand in play.
   truco: (p) => (p.fase === 'jogando' ? soma(p.jogadores, (j) => j.cartas.length) + soma(p.vazas, (v) => v.cartas.length) - 3 * p.jogadores.length : null),
+  // The two decks: hands, stock, dead hands, discard pile and melds.
+  buraco: (p) => soma(p.jogadores, (j) => j.cartas.length) + p.monte + p.mortos * 11 + p.lixo.length + soma(p.jogos.flat(), (j) => j.cartas.length),
   // Every tile is in a hand, on the table or in the stock.
   domino: (p) => soma(p.jogadores, (j) => j.pedras.length) + p.corrente.length + p.monte,
   // Against the bank, each stack with its bets on the cloth stays whole until the round is settled.

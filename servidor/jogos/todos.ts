@@ -2,6 +2,7 @@
 import type { IdDoJogo } from '../../client/games/registros.ts';
 import type { ModuloDeJogo } from './modulo.ts';
 import { bingo } from './bingo.ts';
+import { buraco } from './buraco.ts';
 import { damas } from './damas.ts';
 import { dardos } from './dardos.ts';
 import { domino } from './domino.ts';
@@ -20,6 +21,7 @@ export const MODULOS_DOS_JOGOS: Partial<Record<IdDoJogo, ModuloDeJogo>> = {
   roleta: roleta as unknown as ModuloDeJogo,
   dardos: dardos as unknown as ModuloDeJogo,
   bingo: bingo as unknown as ModuloDeJogo,
+  buraco: buraco as unknown as ModuloDeJogo,
   truco: truco as unknown as ModuloDeJogo,
   sinuca: sinuca as unknown as ModuloDeJogo,
   domino: domino as unknown as ModuloDeJogo,
