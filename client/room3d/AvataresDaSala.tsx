@@ -7,7 +7,8 @@ import { tirarAcessoriosDeMesa } from '../games/tirarAcessoriosDeMesa.ts';
 import { acharLugarNaMesa, posicaoDaMesa } from './mesasDosCenarios.ts';
 import { POSES } from './poses.ts';
 import type { PosicaoDaMesa } from './tiposDoCenario.ts';
-import { CapsulaDoBoneco } from './CapsulaDoBoneco.tsx';
+import { usarChegadas } from './abrirPortal.ts';
+import { Boneco } from './Boneco.tsx';
 
 export function temPartida(mesa: Mesa | null | undefined): boolean {
   return !!mesa && !!(mesa as { partida?: unknown }).partida;
@@ -58,6 +59,7 @@ export function AvataresDaSala() {
   const falando = estado((s) => s.falando);
   const mesas = estadoDosJogos((s) => s.mesas);
   const assistindo = estadoDosJogos((s) => s.assistindo);
+  const chegadas = usarChegadas();
   const foco = mesaEmFoco(mesas, assistindo, meuId, cenario);
   const [, reavaliar] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
@@ -71,13 +73,14 @@ export function AvataresDaSala() {
       {figurantes.map(({ pessoa, naMesa }) => {
         const lugar = naMesa ? acharLugarNaMesa(pessoa.id, mesas, cenario) : null;
         return (
-          <CapsulaDoBoneco
+          <Boneco
             key={pessoa.id}
             id={pessoa.id}
             perfil={naMesa || foco ? tirarAcessoriosDeMesa(pessoa.perfil) : pessoa.perfil}
             sentado={pessoa.assento !== null || !!lugar?.sentado}
             falando={Object.hasOwn(falando, pessoa.id)}
             souEu={pessoa.id === meuId}
+            chegada={Object.hasOwn(chegadas, pessoa.id) ? chegadas[pessoa.id] : null}
             aoClicar={() => estado.setState({ cartao: pessoa.id, editando: false, mesaAberta: false })}
           />
         );

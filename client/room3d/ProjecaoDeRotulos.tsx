@@ -3,12 +3,11 @@ import { Vector3, type Camera } from 'three';
 import { estado } from '../core/estado.ts';
 import { ELEMENTO_DA_DICA, ELEMENTO_DO_PERTO, ELEMENTO_DO_TELAO, ETIQUETAS_DAS_PESSOAS } from '../games/elementosDaSala.ts';
 import { POSES } from './poses.ts';
-import { alturaDoNomeNaCapsula } from './CapsulaDoBoneco.tsx';
 import { TELAO, alturaDoChao } from './cenarios.ts';
+import { calcularAlturaDoNome } from './medidasDoBoneco.ts';
 import { calcularMatriz3d, paraATela, transformDoRotulo, type PontoNaTela } from './projecao.ts';
 
 export const LARGURA_DO_VIDEO_NO_TELAO = 960;
-
 
 const v = new Vector3();
 
@@ -36,8 +35,9 @@ export function ProjecaoDeRotulos() {
     for (const [id, el] of ETIQUETAS_DAS_PESSOAS) {
       const pose = POSES.get(id);
       if (!pose) continue;
-      const sentado = Object.hasOwn(pessoas, id) && pessoas[id].assento !== null;
-      colocar(el, projetar(camera, pose.x, alturaDoNomeNaCapsula(sentado) + alturaDoChao(pose.x, pose.z), pose.z, w, h));
+      const pessoa = Object.hasOwn(pessoas, id) ? pessoas[id] : null;
+      const altura = calcularAlturaDoNome(pessoa?.perfil, !!pessoa && pessoa.assento !== null);
+      colocar(el, projetar(camera, pose.x, altura + alturaDoChao(pose.x, pose.z), pose.z, w, h));
     }
     if (ELEMENTO_DA_DICA.atual && dica) colocar(ELEMENTO_DA_DICA.atual, projetar(camera, dica.x, dica.y, dica.z, w, h));
     if (ELEMENTO_DO_PERTO.atual && perto) colocar(ELEMENTO_DO_PERTO.atual, projetar(camera, perto.x, perto.y + 0.35, perto.z, w, h));

@@ -23,7 +23,14 @@ export type {
 export { LUGARES, CAPACIDADE_DOS_LUGARES, IDS_DOS_LUGARES, type Lugar, type IdDoLugar } from './lugares.ts';
 export { ehCenarioDePlateia } from './ehCenarioDePlateia.ts';
 export { andarEAgir } from './andarEAgir.ts';
-export { abrirPortal } from './abrirPortal.ts';
+export { abrirPortal, estadoDosPortais, usarChegadas, DURACAO_DO_PORTAL, type Portal } from './abrirPortal.ts';
+export { Portais, EfeitoDePortal } from './Portais.tsx';
+export { Boneco, type PropsDoBoneco } from './Boneco.tsx';
+export { ModeloDoBoneco } from './ModeloDoBoneco.tsx';
+export { AuraDoAvatar } from './AuraDoAvatar.tsx';
+export { AURAS, PARTICULAS_DA_AURA, desenharParticula } from './aurasDoAvatar.ts';
+export { GESTOS_ANIMADOS } from './maquinaDoBoneco.ts';
+export { calcularAlturaDoNome, escalaDeSurgimento, DESLOCAMENTO_SENTADO, SURGIMENTO } from './medidasDoBoneco.ts';
 export { pontoLivre } from './pontoLivre.ts';
 export { assentoDoNumero, poseNoAssento, pontoAoLevantar } from './posesDoAssento.ts';
 export * from './pecasDoAvatar.ts';

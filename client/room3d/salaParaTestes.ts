@@ -1,6 +1,8 @@
 // What the end-to-end tests and the benchmark read of the 3D room in test builds.
 import { preferencias, type Qualidade } from '../core/preferencias.ts';
 import { INTERATIVOS } from '../games/interativos.ts';
+import type { Object3D, SkinnedMesh } from 'three';
+import { estadoDosPortais } from './abrirPortal.ts';
 import { MEU_DESTINO, POSES, criarPose } from './poses.ts';
 import { MEDIDOR } from './medidorDeQuadros.ts';
 import { RITMO_ATUAL } from './RitmoDeQuadros.tsx';
@@ -12,6 +14,34 @@ export const SALA_PARA_TESTES = {
   taxa: () => RITMO_ATUAL.governador?.taxa ?? null,
   medidor: MEDIDOR,
   definirQualidade: (q: Qualidade) => preferencias.getState().definir({ qualidade: q }),
+  /** Every avatar in the scene: what it shows, the state it plays, its pop-in scale. */
+  bonecos: () => {
+    const lista: Record<string, unknown>[] = [];
+    MEDIDOR.cena?.traverse((o) => {
+      if (o.name !== 'boneco') return;
+      let modelo = false;
+      let capsula = false;
+      let estado: unknown = null;
+      let partes: unknown = null;
+      let aura: string | null = null;
+      o.traverse((d: Object3D) => {
+        if ((d as SkinnedMesh).isSkinnedMesh) modelo = true;
+        if (d.name === 'capsula') capsula = true;
+        if (d.name.startsWith('aura_')) aura = d.name.slice(5);
+        if (d.userData.partes) {
+          partes = d.userData.partes;
+          estado = d.userData.estado ?? null;
+        }
+      });
+      const p = o.getWorldPosition(o.position.clone());
+      lista.push({ id: o.userData.id ?? null, modelo, capsula, estado, partes, aura, escala: o.children[0]?.scale.x ?? 1, x: p.x, y: p.y, z: p.z });
+    });
+    return lista;
+  },
+  portais: () => {
+    const { lista, chegadas } = estadoDosPortais.getState();
+    return { lista: lista.map(({ id, tipo, x, z }) => ({ id, tipo, x, z })), chegadas };
+  },
   /** A pose for a person the server has not placed (the benchmark's extra walkers). */
   criarPose: (id: string, x: number, z: number, ry: number) => POSES.set(id, criarPose(x, z, ry)),
 };
