@@ -64,11 +64,15 @@ async function levantar(p: Pessoa): Promise<void> {
 }
 
 /** Sits at the table with a scripted match and the house bots it needs, and waits for the match. */
-async function jogarNaMesa(amb: Ambiente, p: Pessoa, j: Jogada3d): Promise<void> {
+async function jogarNaMesa(amb: Ambiente, p: Pessoa, j: Jogada3d, outra?: Pessoa): Promise<void> {
   const eu = p.conta.id;
   await amb.controlar('mesa', { mesa: j.mesa, roteiro: { passos: j.passos(eu) } });
   await p.pagina.evaluate(([m, g]) => (globalThis as any).__tolmeiaAcoesDeJogo.sentar(m, g), [j.mesa, j.jogo]);
   await p.esperarJogos((s) => s.mesas[j.mesa]?.lugares.some((l: any) => l?.id === eu), 15_000);
+  if (outra) {
+    await outra.pagina.evaluate(([m, g]) => (globalThis as any).__tolmeiaAcoesDeJogo.sentar(m, g), [j.mesa, j.jogo]);
+    await p.esperarJogos((s) => s.mesas[j.mesa]?.lugares.some((l: any) => l?.id === outra.conta.id), 15_000);
+  }
   for (let i = 0; i < j.bots; i++) {
     await p.pagina.evaluate((m) => (globalThis as any).__tolmeiaAcoesDeJogo.chamarBot(m), j.mesa);
     await p.esperarJogos((s) => s.mesas[j.mesa].lugares.filter(Boolean).length === i + 2, 15_000);
@@ -150,13 +154,12 @@ describe('the 3D game tables', () => {
     await capturar(ana, 'mesa3d-boteco-domino');
     await levantar(ana);
     await jogarNaMesa(amb, ana, {
-      mesa: 'dardos', jogo: 'dardos', bots: 1,
+      mesa: 'dardos', jogo: 'dardos', bots: 0,
       passos: (a) => [{
         partida: {
           jogo: 'dardos', fase: 'jogando', vez: a, rodada: 2, rodadas: 3, ultimo: { id: a, n: 5, rotulo: 'Triplo 20', pontos: 60 },
           jogadores: [
             { id: a, pontos: 145, dardos: [{ x: 0.05, y: 0.6, rotulo: '20' }, { x: 0.02, y: 0.62, rotulo: 'Triplo 20' }] },
-            { id: BOT, pontos: 90, dardos: [{ x: -0.5, y: -0.5, rotulo: '8' }] },
           ],
         },
         prazoMs: 60_000,
@@ -196,36 +199,68 @@ describe('the 3D game tables', () => {
   it('casino: poker, 21, truco and roulette with its wheel and cloth', async () => {
     await abrirLugar(ana, 'cassino');
     await capturar(ana, 'mesa3d-cassino');
+    // 21 and roulette take no house bots: Bia, without a 3D view, sits with Ana.
+    const bia = await amb.novaPessoa('Bia');
+    await bia.entrar();
+    const { codigo } = await ana.estado<{ codigo: string }>();
+    await bia.pagina.evaluate((c) => (globalThis as any).__tolmeia.entrarNaSala({ codigo: c }), codigo);
+    await bia.esperarJogos((j) => Object.keys(j.mesas).length > 0, 20_000);
+    const b = bia.conta.id;
     await jogarNaMesa(amb, ana, {
-      mesa: 'vinteum', jogo: 'vinteum', bots: 2,
+      mesa: 'poquer-1', jogo: 'poquer', bots: 2,
       passos: (a) => [{
         partida: {
-          jogo: 'vinteum', fase: 'jogando', vez: BOT, banca: ['Kc', null], pontosDaBanca: 10,
-          jogadores: [
-            { id: a, cartas: ['9o', '7e'], pontos: 16, fichas: 950, aposta: 50, resultado: null },
-            { id: 'bot-1', cartas: ['Ac', 'Tp'], pontos: 21, fichas: 900, aposta: 250, resultado: { r: 'blackjack', saldo: 375 } },
-            { id: 'bot-2', cartas: ['5c', '6c', '8e'], pontos: 19, fichas: 800, aposta: 120, resultado: null },
-          ],
+          jogo: 'poquer', fase: 'river', vez: 'bot-2', mesa: ['Ae', '9c', '4p', 'Tc', '2e'], pote: 900, apostaAtual: 80, dealer: a,
+          jogadores: [jogador(a, ['Ap', 'Kc'], 700, 80), jogador('bot-1', [null, null], 500, 160), { ...jogador('bot-2', [null, null], 1200, 0), foldou: true }],
         },
         prazoMs: 60_000,
       }],
     });
-    await capturar(ana, 'mesa3d-cassino-vinteum');
+    await capturar(ana, 'mesa3d-cassino-poquer');
     await levantar(ana);
     await jogarNaMesa(amb, ana, {
-      mesa: 'roleta', jogo: 'roleta', bots: 1,
+      mesa: 'truco', jogo: 'truco', bots: 1,
+      passos: (a) => [{
+        partida: {
+          jogo: 'truco', fase: 'jogando', vez: a, placar: [10, 8], vira: 'Qp', manilha: 'J', valor: 3, pedido: null,
+          vazas: [{ vencedor: 0, cartas: [{ id: a, carta: 'Jo' }, { id: BOT, carta: '2c' }] }, { vencedor: null, cartas: [{ id: BOT, carta: '7e' }] }],
+          jogadores: [{ id: a, time: 0, cartas: ['3c'] }, { id: BOT, time: 1, cartas: [null] }],
+        },
+        prazoMs: 60_000,
+      }],
+    });
+    await capturar(ana, 'mesa3d-cassino-truco');
+    await levantar(ana);
+    await jogarNaMesa(amb, ana, {
+      mesa: 'vinteum', jogo: 'vinteum', bots: 0,
+      passos: (a) => [{
+        partida: {
+          jogo: 'vinteum', fase: 'fim', vez: null, banca: ['Kc', '7p'], pontosDaBanca: 17,
+          jogadores: [
+            { id: a, cartas: ['9o', '7e', '4c'], pontos: 20, fichas: 1050, aposta: 50, resultado: { r: 'ganhou', saldo: 50 } },
+            { id: b, cartas: ['Ac', 'Tp'], pontos: 21, fichas: 1375, aposta: 250, resultado: { r: 'blackjack', saldo: 375 } },
+          ],
+        },
+        prazoMs: 60_000,
+      }],
+    }, bia);
+    await capturar(ana, 'mesa3d-cassino-vinteum', 1200);
+    await levantar(ana);
+    await levantar(bia);
+    await jogarNaMesa(amb, ana, {
+      mesa: 'roleta', jogo: 'roleta', bots: 0,
       passos: (a) => [{
         partida: {
           jogo: 'roleta', fase: 'fim', numero: 17, historico: [17, 0, 32],
           jogadores: [
             { id: a, fichas: 980, apostas: [{ tipo: 'numero', alvo: 17, fichas: 10 }, { tipo: 'duzia', alvo: 2, fichas: 200 }, { tipo: 'vermelho', fichas: 50 }], ganho: 360 },
-            { id: BOT, fichas: 700, apostas: [{ tipo: 'preto', fichas: 300 }, { tipo: 'coluna', alvo: 1, fichas: 80 }], ganho: 0 },
+            { id: b, fichas: 700, apostas: [{ tipo: 'preto', fichas: 300 }, { tipo: 'coluna', alvo: 1, fichas: 80 }], ganho: 0 },
           ],
         },
         prazoMs: 60_000,
       }],
-    });
-    await capturar(ana, 'mesa3d-cassino-roleta');
+    }, bia);
+    await capturar(ana, 'mesa3d-cassino-roleta', 5500);
     await levantar(ana);
     expect(ana.errosDoConsole).toEqual([]);
   }, 240_000);

@@ -72,6 +72,17 @@ describe('stepping a replay', () => {
     expect(avancarReplay(r, 2 / 30 + 0.001).efeitos).toEqual([{ tipo: 'cacapa', x: 0.95, y: 0.45 }]);
   });
 
+  it('a display that steps past the end still shows the last frame once, with its drops', () => {
+    const r = replayParado(0);
+    r.quadros = [[[0, 0, 0], [8, 1, 0.5]], [[0, 0.1, 0], [8, 1, 0.5]], [[0, 0.2, 0]]];
+    avancarReplay(r, 0);
+    const tarde = avancarReplay(r, 5);
+    expect(tarde.quadro).toEqual([[0, 0.2, 0]]);
+    expect(tarde.efeitos).toEqual([{ tipo: 'cacapa', x: 1, y: 0.5 }]);
+    expect(avancarReplay(r, 5.01).quadro).toBeNull();
+    expect(r.quadros).toEqual([]);
+  });
+
   it('close ball clicks within one display frame sound once; cushions always sound', () => {
     const r = replayParado(0);
     r.quadros = Array.from({ length: 10 }, () => [[0, 0, 0]]);

@@ -93,11 +93,16 @@ export function avancarReplay(r: Replay, agora: number): PassoDoReplay {
     ultimoSom = ev.t;
     passo.sons.push({ tipo: ev.tipo, forca: ev.forca });
   }
-  const k = Math.floor(t * QUADROS_POR_SEGUNDO);
-  if (k >= r.quadros.length) {
-    r.quadros = [];
-    r.eventos = [];
-    return passo;
+  let k = Math.floor(t * QUADROS_POR_SEGUNDO);
+  const ultimo = r.quadros.length - 1;
+  if (k > ultimo) {
+    if (r.i === ultimo) {
+      r.quadros = [];
+      r.eventos = [];
+      return passo;
+    }
+    // A slow display may step past the last frame: it is still shown once, with the drops it makes.
+    k = ultimo;
   }
   if (k > r.i) {
     const agoraNoQuadro = new Set(r.quadros[k].map((b) => b[0]));
