@@ -128,13 +128,49 @@ describe('a direct conversation through the views', () => {
     // With the socket dropped and the page offline, a message stays in the composer with a notice.
     await ana.contexto.setOffline(true);
     await ana.derrubar();
-    await ana.esperar((s) => s.fase !== 'inicio' || true);
     await A.waitForTimeout(300);
     await escrever(ana, 'isso não pode sumir');
     await A.locator('.escrever-aviso').waitFor();
     await expect(A.locator('.escrever-aviso').textContent()).resolves.toContain('Sem conexão com o servidor.');
     await expect(A.locator('#texto-mensagem').inputValue()).resolves.toBe('isso não pode sumir');
+    await A.screenshot({ path: join(CAPTURAS, 'conversa-sem-conexao.png') });
     await ana.contexto.setOffline(false);
     expect(ana.errosDoConsole.filter((e) => !/WebSocket|net::|Failed to load/i.test(e))).toEqual([]);
   }, 120_000);
+
+  it('a photo sticker made into a pack survives a reload, and the friend favourites it from the message tools', async () => {
+    const ana = await amb.novaPessoa('Ana');
+    const bia = await amb.novaPessoa('Bia');
+    await ana.entrar();
+    await bia.entrar();
+    await amigos(ana, bia);
+    await ana.esperar((s) => s.figurinhas !== null);
+    await abrir(ana, bia.conta.id);
+    const A = ana.pagina;
+    await A.getByRole('button', { name: 'Figurinhas', exact: true }).click();
+    await A.getByRole('button', { name: 'Criar pacote' }).click();
+    await A.getByLabel('Nome do pacote').waitFor();
+    await A.locator('.painel-figurinhas input[type=file]').setInputFiles({ name: 'eu.png', mimeType: 'image/png', buffer: PNG_1X1 });
+    await ana.esperar((s) => s.figurinhas?.pacotes?.[0]?.itens?.length === 1, 20_000);
+    await A.getByRole('button', { name: 'Pronto' }).click();
+    await A.screenshot({ path: join(CAPTURAS, 'conversa-figurinhas.png') });
+    await A.getByRole('button', { name: 'Mandar figurinha', exact: true }).click();
+    await ana.esperar((s) => (s.conversas[bia.conta.id] ?? []).some((m: Msg) => m.anexo?.figurinha));
+    const enviada = (await mensagens(ana, bia.conta.id)).find((m) => m.anexo?.figurinha)!;
+    expect(enviada.anexo).toMatchObject({ tipo: 'image/webp', largura: 320, altura: 320, nome: 'figurinha.webp' });
+
+    await abrir(bia, ana.conta.id);
+    const B = bia.pagina;
+    const linha = B.locator(`#m-${enviada.id}`);
+    await linha.locator('.figurinha-foto').waitFor();
+    await bia.esperar((s) => s.figurinhas !== null);
+    await linha.hover();
+    await linha.getByRole('button', { name: 'Mais opções' }).click();
+    await linha.getByRole('menuitem', { name: 'Favoritar figurinha' }).click();
+    await bia.esperar((s) => s.figurinhas.favoritas.some((f: { id: string }) => f.id === enviada.anexo!.id));
+
+    await A.reload();
+    await ana.esperarFase('inicio');
+    await ana.esperar((s) => s.figurinhas?.pacotes?.[0]?.itens?.[0]?.id === enviada.anexo!.id, 15_000);
+  }, 90_000);
 });

@@ -178,6 +178,11 @@ describe('a malha de voz de uma sala de amigos', () => {
         const saida = (await ctx.startRendering()).getChannelData(0).subarray(12_000);
         return Math.sqrt(saida.reduce((a, v) => a + v * v, 0) / saida.length);
       };
+      // The page's first HRTF panner loads the HRTF data; an offline rendering started before that may never end.
+      const aquecer = new AudioContext({ sampleRate: 48_000 });
+      voz.configurarPanner(aquecer.createPanner()).connect(aquecer.destination);
+      await new Promise((r) => setTimeout(r, 1000));
+      void aquecer.close();
       const perto = await medir(1);
       return Object.fromEntries(await Promise.all([2, 2.5, 5, 10, 40].map(async (d) => [d, (await medir(d)) / perto])));
     });
