@@ -10,7 +10,8 @@ import { ELEMENTO_DA_DICA, ELEMENTO_DO_PERTO, ETIQUETAS_DAS_PESSOAS } from '../g
 import { AbajurDaLuz } from './AbajurDaLuz.tsx';
 import { AvataresDaSala } from './AvataresDaSala.tsx';
 import { CenarioTolmeia } from './CenarioTolmeia.tsx';
-import { ControlesDaSala } from './ControlesDaSala.tsx';
+import { ControlesDaSala, INTERVALO_DA_FALA } from './ControlesDaSala.tsx';
+import { atualizarFalando, medirQuemFala } from '../voice/fala.ts';
 import { DadoDaMesa } from './DadoDaMesa.tsx';
 import { EfeitosDaSala } from './EfeitosDaSala.tsx';
 import { PisoClicavel } from './PisoClicavel.tsx';
@@ -105,6 +106,9 @@ export function SalaCena() {
     for (const el of [...ETIQUETAS_DAS_PESSOAS.values(), ELEMENTO_DA_DICA.atual, ELEMENTO_DO_PERTO.atual]) if (el) el.style.visibility = 'hidden';
     estado.getState().avisar(TEXTO_SEM_3D);
     relatarFimDo3d();
+    // The frame loop polled who speaks; without it the speaking rings and the overlay's list would freeze.
+    const t = setInterval(() => atualizarFalando(medirQuemFala(estado.getState().meuId, performance.now())), INTERVALO_DA_FALA);
+    return () => clearInterval(t);
   }, [sem3d]);
 
   // The canvas's identity: a remount after a loss and a switch of shadows each build a new one.
