@@ -9,6 +9,7 @@ import { MesaDeJogos } from '../games/MesaDeJogos.tsx';
 import { ELEMENTO_DA_DICA, ELEMENTO_DO_PERTO, ETIQUETAS_DAS_PESSOAS } from '../games/elementosDaSala.ts';
 import { AbajurDaLuz } from './AbajurDaLuz.tsx';
 import { AvataresDaSala } from './AvataresDaSala.tsx';
+import { CamadaDeDecoracao } from './CamadaDeDecoracao.tsx';
 import { CenarioTolmeia } from './CenarioTolmeia.tsx';
 import { ControlesDaSala } from './ControlesDaSala.tsx';
 import { DadoDaMesa } from './DadoDaMesa.tsx';
@@ -27,11 +28,6 @@ import { relatarErroDoCliente } from '../core/errosDoCliente.ts';
 import { ESPERA_PARA_REMONTAR, TEXTO_SEM_3D, registrarPerda, relatarFimDo3d } from './perdaDoContexto.ts';
 
 const FUNDO = '#0d0d2b';
-
-/** The owner's decoration pieces: drawn by the decoration mode. */
-function CamadaDeDecoracao() {
-  return null;
-}
 
 /** Places whose scenes are not drawn yet get a bare floor and light, so nobody stands in the dark. */
 function CenarioProvisorio() {
