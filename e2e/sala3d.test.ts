@@ -250,6 +250,9 @@ describe('the default 3D room', () => {
     await bia.esperar((s) => s.avisos.some((a: { texto: string }) => a.texto.startsWith('O 3D parou nesta máquina')));
     const relatos = () => amb.srv.errosDoCliente.filter((r) => r.conta === bia.conta.id && r.onde === 'sala3d' && r.mensagem.includes('3D desligado'));
     await esperarPagina(bia, async () => relatos().length, (n) => n === 1, 10_000);
+    // Who speaks is still measured without the frame loop: a stale speaker is replaced at the next poll.
+    await bia.pagina.evaluate(() => (globalThis as any).__tolmeiaEstado.setState({ falando: { 'ninguem-aqui': true } }));
+    await bia.esperar((e) => !Object.hasOwn(e.falando, 'ninguem-aqui'));
     // Still in the room, with the voice in hand: the dock's microphone still answers.
     const s = await bia.estado<{ fase: string; micro: string; meuId: string }>();
     expect(s.fase).toBe('sala');

@@ -126,6 +126,11 @@ describe('the big screen in step', () => {
 
 describe('the room radio', () => {
   it('A adds two songs; both hear the first, then the queue moves on for both', async () => {
+    // Bia's page gets a desktop bridge with media keys (the rest of the bridge stays absent).
+    await bia.pagina.evaluate(() => {
+      const g = globalThis as any;
+      g.tolmeia = { teclasDaMusica: (ligar: boolean) => (g.__teclasLigadas = ligar), aoTeclaDaMusica: (cb: (t: string) => void) => ((g.__tecla = cb), () => (g.__tecla = null)) };
+    });
     await ana.pagina.getByRole('button', { name: 'Música', exact: true }).click();
     const radio = ana.pagina.getByRole('region', { name: 'Rádio da sala' });
     await radio.getByLabel('Link da música').fill('https://www.youtube.com/watch?v=musicaTst01');
@@ -145,7 +150,37 @@ describe('the room radio', () => {
     const fb2 = await quadro(bia, '/embed/musicaTst02');
     await esperarPlayer(fb2, (l) => l.playerState === 1);
     await ana.esperar((s) => s.musica?.atual === 1);
+
+    // A guest's play/pause key mutes the radio for her alone.
+    expect(await bia.pagina.evaluate(() => (globalThis as any).__teclasLigadas)).toBe(true);
+    await bia.pagina.evaluate(() => (globalThis as any).__tecla('tocar'));
+    await esperarPlayer(fb2, (l) => l.muted);
+    expect((await ler(await quadro(ana, '/embed/musicaTst02'))).muted).toBe(false);
+    await bia.pagina.evaluate(() => (globalThis as any).__tecla('tocar'));
+    await esperarPlayer(fb2, (l) => !l.muted);
+  });
+
+  it('in the home view the radio docks into the sidebar column', async () => {
+    await bia.pagina.getByRole('button', { name: 'Início' }).click();
+    const lugar = bia.pagina.locator('.musica-lugar-coluna[data-ocupado="1"]');
+    await lugar.waitFor({ timeout: 10_000 });
+    const radio = bia.pagina.getByRole('region', { name: 'Rádio da sala' });
+    // The player follows the placeholder frame by frame, and the placeholder grows to the player's height.
+    const caixas = async () => [await lugar.boundingBox(), await radio.boundingBox()].map((c) => [c!.x, c!.y, c!.width, c!.height].map(Math.round).join());
+    const fim = Date.now() + 10_000;
+    let [a, b] = await caixas();
+    while (a !== b && Date.now() < fim) {
+      await new Promise((r) => setTimeout(r, 100));
+      [a, b] = await caixas();
+    }
+    expect(b).toBe(a);
     await bia.pagina.screenshot({ path: '/tmp/h2-radio-bia.png' });
+    await bia.pagina.getByRole('button', { name: 'Recolher o player numa linha' }).click();
+    await radio.getByRole('button', { name: 'Abrir o player' }).waitFor();
+    await bia.pagina.screenshot({ path: '/tmp/h2-radio-bia-recolhida.png' });
+    await radio.getByRole('button', { name: 'Abrir o player' }).click();
+    await bia.pagina.getByRole('button', { name: 'Voltar para a sala' }).first().click().catch(() => {});
+    await bia.esperar((s) => !s.salaMinimizada, 10_000).catch(() => bia.pagina.evaluate(() => (globalThis as any).__tolmeiaEstado.setState({ salaMinimizada: false })));
   });
 
   it('a guest is told the queue is closed and cannot add', async () => {

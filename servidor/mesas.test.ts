@@ -307,3 +307,66 @@ describe('over real sockets', () => {
     expect(ana.todos('jogo')).toHaveLength(2);
   });
 });
+
+describe('matches by the rules', () => {
+  /** Lets `ms` of table time pass in steps, the clock and the timers together. */
+  function passar(ms: number) {
+    for (let i = 0; i < ms; i += 1000) {
+      agora += 1000;
+      vi.advanceTimersByTime(1000);
+    }
+  }
+
+  it('a checkers game against a bot runs to its end by itself when the person lets every turn lapse, and is counted', () => {
+    const t = salaDeTeste('tolmeia', 'ana', 'bia');
+    mesas.sentar(t.sala, 'ana', 'jogos', 'damas');
+    mesas.bot(t.sala, 'ana', 'jogos', 'chamar');
+    mesas.comecar(t.sala, 'ana', 'jogos');
+    expect(mesaVista(t.sala, 'ana', 'jogos').partida).toMatchObject({ jogo: 'damas', vez: 'ana', minhaCor: 0 });
+    for (let k = 0; k < 400 && mesaVista(t.sala, 'ana', 'jogos').partida?.fase !== 'fim'; k++) passar(31_000);
+    expect(mesaVista(t.sala, 'bia', 'jogos').partida?.fase).toBe('fim');
+    for (const q of t.de('ana', 'jogo')) {
+      const m = q.mesa as Mesa;
+      if (m.partida?.opcoes) expect(m.partida.vez).toBe('ana');
+    }
+    const cliente = { enviar: vi.fn() };
+    mesas.ranking(cliente, 'ana');
+    expect(cliente.enviar.mock.calls[0][0].lista[0].placar.jogos.damas.p).toBe(1);
+  });
+
+  it('a person who leaves a running game loses it; one who leaves a poker hand folds', () => {
+    const t = salaDeTeste('tolmeia', 'ana', 'bia', 'caio');
+    mesas.sentar(t.sala, 'ana', 'jogos', 'xadrez');
+    mesas.sentar(t.sala, 'bia', 'jogos');
+    mesas.comecar(t.sala, 'ana', 'jogos');
+    mesas.levantar(t.sala, 'bia');
+    expect(mesaVista(t.sala, 'ana', 'jogos').partida).toMatchObject({ fase: 'fim', vencedor: 'ana', motivo: 'abandono' });
+    expect(t.de('ana', 'conquistas')).toEqual([{ t: 'conquistas', novas: ['primeira-vitoria'] }]);
+
+    const c = salaDeTeste('cassino', 'ana', 'bia', 'caio');
+    for (const id of ['ana', 'bia', 'caio']) mesas.sentar(c.sala, id, 'poquer-1', 'poquer');
+    mesas.comecar(c.sala, 'ana', 'poquer-1');
+    mesas.levantar(c.sala, 'caio');
+    const p = mesaVista(c.sala, 'ana', 'poquer-1').partida!;
+    expect(p.jogadores.find((j) => j.id === 'caio')).toMatchObject({ foldou: true });
+    expect(p.fase).not.toBe('fim');
+  });
+
+  it('a 21 round at the casino table pays the bank\'s result into the seat\'s chips', () => {
+    const t = salaDeTeste('cassino', 'ana');
+    mesas.sentar(t.sala, 'ana', 'vinteum', 'vinteum');
+    mesas.comecar(t.sala, 'ana', 'vinteum');
+    mesas.agir(t.sala, 'ana', 'vinteum', 'apostar', -100);
+    expect(t.de('ana', 'jogo-erro')).toEqual([{ t: 'jogo-erro', motivo: 'aposta-invalida' }]);
+    mesas.agir(t.sala, 'ana', 'vinteum', 'apostar', 100);
+    expect(mesaVista(t.sala, 'ana', 'vinteum').lugares[0]?.fichas).toBe(900);
+    mesas.agir(t.sala, 'ana', 'vinteum', 'distribuir', undefined);
+    for (let k = 0; k < 20 && mesaVista(t.sala, 'ana', 'vinteum').partida?.fase !== 'fim'; k++) {
+      if (mesaVista(t.sala, 'ana', 'vinteum').partida?.vez === 'ana') mesas.agir(t.sala, 'ana', 'vinteum', 'parar', undefined);
+      else passar(1000);
+    }
+    const p = mesaVista(t.sala, 'ana', 'vinteum').partida as Extract<Mesa['partida'], { jogo: 'vinteum' }>;
+    expect(p.fase).toBe('fim');
+    expect(mesaVista(t.sala, 'ana', 'vinteum').lugares[0]?.fichas).toBe(1000 + p.jogadores[0].resultado!.saldo);
+  });
+});

@@ -6,12 +6,14 @@ import { RESOLUCAO_POR_QUALIDADE, lerQualidade } from '../profile/qualidade.ts';
 import { ehCenarioTematico } from './cenariosTematicos.ts';
 import { MESAS_DOS_CENARIOS } from './mesasDosCenarios.ts';
 import { MesaDeJogos } from '../games/MesaDeJogos.tsx';
+import { MesasDoCenario } from './MesasDoCenario.tsx';
 import { ELEMENTO_DA_DICA, ELEMENTO_DO_PERTO, ETIQUETAS_DAS_PESSOAS } from '../games/elementosDaSala.ts';
 import { AbajurDaLuz } from './AbajurDaLuz.tsx';
 import { AvataresDaSala } from './AvataresDaSala.tsx';
 import { CamadaDeDecoracao } from './CamadaDeDecoracao.tsx';
 import { CenarioTolmeia } from './CenarioTolmeia.tsx';
-import { ControlesDaSala } from './ControlesDaSala.tsx';
+import { ControlesDaSala, INTERVALO_DA_FALA } from './ControlesDaSala.tsx';
+import { atualizarFalando, medirQuemFala } from '../voice/fala.ts';
 import { DadoDaMesa } from './DadoDaMesa.tsx';
 import { EfeitosDaSala } from './EfeitosDaSala.tsx';
 import { PisoClicavel } from './PisoClicavel.tsx';
@@ -51,7 +53,15 @@ function CenaDoLugar({ cenario, luz, telaAtiva }: { cenario: string; luz: boolea
       </>
     );
   }
-  if (ehCenarioTematico(cenario) || cenario === 'auditorio' || cenario === 'lanhouse') return <CenarioProvisorio key={cenario} />;
+  if (ehCenarioTematico(cenario)) {
+    return (
+      <>
+        <CenarioProvisorio key={cenario} />
+        <MesasDoCenario cenario={cenario} ativo />
+      </>
+    );
+  }
+  if (cenario === 'auditorio' || cenario === 'lanhouse') return <CenarioProvisorio key={cenario} />;
   return (
     <>
       <CenarioTolmeia luz={luz} telaAtiva={telaAtiva} />
@@ -101,6 +111,9 @@ export function SalaCena() {
     for (const el of [...ETIQUETAS_DAS_PESSOAS.values(), ELEMENTO_DA_DICA.atual, ELEMENTO_DO_PERTO.atual]) if (el) el.style.visibility = 'hidden';
     estado.getState().avisar(TEXTO_SEM_3D);
     relatarFimDo3d();
+    // The frame loop polled who speaks; without it the speaking rings and the overlay's list would freeze.
+    const t = setInterval(() => atualizarFalando(medirQuemFala(estado.getState().meuId, performance.now())), INTERVALO_DA_FALA);
+    return () => clearInterval(t);
   }, [sem3d]);
 
   // The canvas's identity: a remount after a loss and a switch of shadows each build a new one.
