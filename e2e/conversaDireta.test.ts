@@ -124,6 +124,13 @@ describe('a direct conversation through the views', () => {
     await B.locator('.grade-emojis .emo').first().waitFor();
     await B.screenshot({ path: join(CAPTURAS, 'conversa-bandeja.png') });
     await B.keyboard.press('Escape');
+    await primeira.scrollIntoViewIfNeeded();
+    await primeira.hover();
+    await primeira.getByRole('button', { name: 'Outra reação' }).click();
+    await primeira.locator('.painel-emojis.compacto .emo').first().waitFor();
+    await B.screenshot({ path: join(CAPTURAS, 'conversa-reacao.png') });
+    await primeira.locator('.painel-emojis.compacto .emo').nth(1).click();
+    await expect(primeira.locator('.painel-emojis').count()).resolves.toBe(0);
 
     // With the socket dropped and the page offline, a message stays in the composer with a notice.
     await ana.contexto.setOffline(true);
