@@ -9,7 +9,7 @@ import * as salas from './core/salas.ts';
 import * as naSala from './core/naSala.ts';
 import { VOZ_PARA_TESTES } from './voice/expostoParaTestes.ts';
 import { SALA_PARA_TESTES } from './room3d/salaParaTestes.ts';
-import { enviarJogada, estadoDosAnuncios, estadoDosJogos } from './games/index.ts';
+import { acoesDeJogo, enviarJogada, estadoDosAnuncios, estadoDosJogos } from './games/index.ts';
 
 iniciarCliente();
 
@@ -19,6 +19,7 @@ if (__BUILD_LOCAL__) {
   g.__tolmeiaEstado = estado;
   g.__tolmeiaPreferencias = preferencias;
   g.__tolmeiaJogos = estadoDosJogos;
+  g.__tolmeiaAcoesDeJogo = acoesDeJogo;
   g.__tolmeiaAnuncios = estadoDosAnuncios;
   g.__tolmeia = { ...amizades, ...conversas, ...conta, ...anexos, ...salas, ...naSala, enviarJogada };
   g.__tolmeiaVoz = VOZ_PARA_TESTES;

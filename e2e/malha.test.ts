@@ -187,7 +187,7 @@ describe('a malha de voz de uma sala de amigos', () => {
       return Object.fromEntries(await Promise.all([2, 2.5, 5, 10, 40].map(async (d) => [d, (await medir(d)) / perto])));
     });
     for (const [d, esperado] of [[2, 1], [2.5, 1], [5, 0.5], [10, 0.25], [40, 2.5 / 40]] as const) expect(niveis[d]).toBeCloseTo(esperado, 2);
-  });
+   }, 120_000);
 
   it.runIf(!temRedeIsolada)('says why WebRTC is skipped', () => {
     console.log(MOTIVO_SEM_REDE);

@@ -118,6 +118,11 @@ describe('the end of a song', () => {
   it('a second report of the same index does nothing; after the last song the radio stops, keeping the queue', () => {
     const depois = (comandarRadio(fila(DONO, DONO), { acao: 'acabou', atual: 0 }, ctx(DONO)) as { musica: RadioNoServidor }).musica;
     expect(comandarRadio(depois, { acao: 'acabou', atual: 0 }, ctx(DONO))).toBeNull();
-    expect(comandarRadio(depois, { acao: 'acabou', atual: 1 }, ctx(DONO))).toMatchObject({ musica: { atual: 1, tocando: false, fila: { length: 2 } } });
+    const fim = comandarRadio(depois, { acao: 'acabou', atual: 1 }, ctx(DONO)) as { musica: RadioNoServidor };
+    expect(fim.musica).toMatchObject({ atual: 1, tocando: false, fila: { length: 2 } });
+    // A song added to a radio that ran out plays at once; one added to a paused radio waits.
+    expect(comandarRadio(fim.musica, { acao: 'adicionar', id: ID }, ctx(DONO))).toMatchObject({ musica: { atual: 2, tocando: true, posicao: 0 } });
+    const pausada = (comandarRadio(fila(DONO, DONO), { acao: 'pausar', posicao: 3 }, ctx(DONO)) as { musica: RadioNoServidor }).musica;
+    expect(comandarRadio(pausada, { acao: 'adicionar', id: ID }, ctx(DONO))).toMatchObject({ musica: { atual: 0, tocando: false } });
   });
 });

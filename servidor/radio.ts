@@ -20,6 +20,8 @@ export interface RadioNoServidor {
   posicao: number;
   em: number;
   convidados: boolean;
+  /** Stopped because its last song ended: a song added now plays at once. */
+  terminou?: boolean;
 }
 
 export function radioParaOCliente(r: RadioNoServidor | null, agora: number): Record<string, unknown> | null {
@@ -51,7 +53,7 @@ function indiceAtual(r: RadioNoServidor, indice: unknown, id: unknown): indice i
 }
 
 function tocarDoComeco(r: RadioNoServidor, atual: number, agora: number): RadioNoServidor {
-  return { ...r, atual, tocando: true, posicao: 0, em: agora };
+  return { ...r, atual, tocando: true, posicao: 0, em: agora, terminou: false };
 }
 
 function novaMusica(id: string, por: string): MusicaDaFila {
@@ -71,6 +73,7 @@ function adicionar(r: RadioNoServidor | null, ids: string[], c: ContextoDaRadio)
   if (fila.length >= LIMITE_DA_FILA) return { erro: 'fila-cheia' };
   const novas = ids.slice(0, LIMITE_DA_FILA - fila.length).map((id) => novaMusica(id, c.quem));
   if (!r) return { musica: { fila: novas, atual: 0, tocando: true, posicao: 0, em: c.agora, convidados: false } };
+  if (r.terminou) return { musica: tocarDoComeco({ ...r, fila: [...fila, ...novas] }, fila.length, c.agora) };
   return { musica: { ...r, fila: [...fila, ...novas] } };
 }
 
@@ -109,7 +112,7 @@ export function comandarRadio(r: RadioNoServidor | null, q: Record<string, unkno
       // Every player reports the end; the owner's report counts, or anyone's while the owner is away.
       if (!r || (!dono && c.donoPresente) || q.atual !== r.atual || !r.tocando) return null;
       if (r.atual < r.fila.length - 1) return { musica: tocarDoComeco(r, r.atual + 1, c.agora) };
-      return { musica: { ...r, tocando: false, posicao: 0, em: c.agora } };
+      return { musica: { ...r, tocando: false, posicao: 0, em: c.agora, terminou: true } };
     }
   }
   if (!r) return q.acao === 'parar' || q.acao === 'convidados' ? soDono(() => null) : null;
@@ -130,7 +133,7 @@ export function comandarRadio(r: RadioNoServidor | null, q: Record<string, unkno
       return soDono(() => (r.atual > 0 ? { musica: tocarDoComeco(r, r.atual - 1, c.agora) } : null));
     case 'tocar':
     case 'pausar':
-      return soDono(() => (posicaoValida(q.posicao) ? { musica: { ...r, tocando: q.acao === 'tocar', posicao: q.posicao, em: c.agora } } : null));
+      return soDono(() => (posicaoValida(q.posicao) ? { musica: { ...r, tocando: q.acao === 'tocar', posicao: q.posicao, em: c.agora, terminou: false } } : null));
     case 'pular':
       return soDono(() => (posicaoValida(q.posicao) ? { musica: { ...r, posicao: q.posicao, em: c.agora } } : null));
     case 'parar':

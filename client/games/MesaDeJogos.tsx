@@ -1,6 +1,2 @@
-import type { PosicaoDaMesa } from '../room3d/tiposDoCenario.ts';
-
-/** The game table of a place's spot. Drawn by the 3D tables; until then the spot stays empty. */
-export function MesaDeJogos(_props: { mesaId: string; pos: PosicaoDaMesa; ativo: boolean }) {
-  return null;
-}
+export { MesaDeJogos, BotsNaMesa, FeltroDaMesa, texturaDoFeltro, PERFIL_DO_CRUPIE } from './mesas3d/MesaDeJogos.tsx';
+export { carregarMesa, ModeloDaMesa, URL_DA_MESA_DE_JOGO, URL_DA_MESA_DE_ROLETA } from './mesas3d/modelosDeMesa.tsx';

@@ -6,9 +6,11 @@ import { RESOLUCAO_POR_QUALIDADE, lerQualidade } from '../profile/qualidade.ts';
 import { ehCenarioTematico } from './cenariosTematicos.ts';
 import { MESAS_DOS_CENARIOS } from './mesasDosCenarios.ts';
 import { MesaDeJogos } from '../games/MesaDeJogos.tsx';
+import { MesasDoCenario } from './MesasDoCenario.tsx';
 import { ELEMENTO_DA_DICA, ELEMENTO_DO_PERTO, ETIQUETAS_DAS_PESSOAS } from '../games/elementosDaSala.ts';
 import { AbajurDaLuz } from './AbajurDaLuz.tsx';
 import { AvataresDaSala } from './AvataresDaSala.tsx';
+import { CamadaDeDecoracao } from './CamadaDeDecoracao.tsx';
 import { CenarioTolmeia } from './CenarioTolmeia.tsx';
 import { ControlesDaSala, INTERVALO_DA_FALA } from './ControlesDaSala.tsx';
 import { atualizarFalando, medirQuemFala } from '../voice/fala.ts';
@@ -28,11 +30,6 @@ import { relatarErroDoCliente } from '../core/errosDoCliente.ts';
 import { ESPERA_PARA_REMONTAR, TEXTO_SEM_3D, registrarPerda, relatarFimDo3d } from './perdaDoContexto.ts';
 
 const FUNDO = '#0d0d2b';
-
-/** The owner's decoration pieces: drawn by the decoration mode. */
-function CamadaDeDecoracao() {
-  return null;
-}
 
 /** Places whose scenes are not drawn yet get a bare floor and light, so nobody stands in the dark. */
 function CenarioProvisorio() {
@@ -56,7 +53,15 @@ function CenaDoLugar({ cenario, luz, telaAtiva }: { cenario: string; luz: boolea
       </>
     );
   }
-  if (ehCenarioTematico(cenario) || cenario === 'auditorio' || cenario === 'lanhouse') return <CenarioProvisorio key={cenario} />;
+  if (ehCenarioTematico(cenario)) {
+    return (
+      <>
+        <CenarioProvisorio key={cenario} />
+        <MesasDoCenario cenario={cenario} ativo />
+      </>
+    );
+  }
+  if (cenario === 'auditorio' || cenario === 'lanhouse') return <CenarioProvisorio key={cenario} />;
   return (
     <>
       <CenarioTolmeia luz={luz} telaAtiva={telaAtiva} />
