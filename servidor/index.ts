@@ -13,6 +13,7 @@ import { areaDosErrosDoCliente } from './errosDoCliente.ts';
 import { areaDosJogosGratis } from './jogosGratis.ts';
 import { areaDeSalas } from './salas.ts';
 import { areaDeMidiasDaSala } from './midiasDaSala.ts';
+import { areaDeConversasDaSala } from './conversasDaSala.ts';
 import { areaDeVideoERadio } from './videoERadio.ts';
 import { areaDoYoutubeDeTeste } from './youtube/player.ts';
 import { areaDeMesas, Mesas } from './mesas.ts';
@@ -38,6 +39,7 @@ export function criarServidor(opcoes: OpcoesDoServidor = {}): Servidor {
   srv.usar(areaDosJogosGratis(srv));
   srv.usar(areaDeSalas(srv, amizades));
   srv.usar(areaDeMidiasDaSala(srv));
+  srv.usar(areaDeConversasDaSala(srv, amizades));
   srv.usar(areaDeVideoERadio(srv));
   srv.usar(areaDoYoutubeDeTeste());
   const mesas = new Mesas({ amigosDe: (id) => amizades.lista(id).filter((a) => a.estado === 'amigo').map((a) => a.id as string) });
