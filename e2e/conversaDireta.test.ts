@@ -117,6 +117,13 @@ describe('a direct conversation through the views', () => {
     await A.mouse.move(640, 10);
     await A.screenshot({ path: join(CAPTURAS, 'conversa-direta-ana.png') });
 
+    await B.locator('.conversa-lado').getByRole('button', { name: 'Ampliar praia.webp' }).click();
+    const visor = B.getByRole('dialog', { name: 'praia.webp' });
+    await visor.waitFor();
+    const caixa = await visor.boundingBox();
+    expect(caixa).toMatchObject({ x: 0, y: 0, width: 1280, height: 820 });
+    await B.keyboard.press('Escape');
+    await expect(visor.count()).resolves.toBe(0);
     await B.mouse.move(640, 10);
     await B.screenshot({ path: join(CAPTURAS, 'conversa-direta.png') });
     await B.locator(`#m-${voz.id}`).scrollIntoViewIfNeeded();

@@ -58,3 +58,7 @@ export {
   estadoDaTacada, cargaAtual, comecarCarga, cancelarCarga, darTacada, soltarCarga, PERIODO_DA_CARGA, type EstadoDaTacada,
 } from './estadoDaTacada.ts';
 export { corDaBola, CORES_DAS_BOLAS, LISAS, LISTRADAS } from './mesaDeSinucaPlana.ts';
+export { OPCOES_DE_DENUNCIA } from './opcoesDeDenuncia.ts';
+export { formatarHoraDoChat } from './formatarHoraDoChat.ts';
+export { CameraDaPorta } from './CameraDaPorta.tsx';
+export { fecharComEsc } from '../core/telas/ganchos.ts';
