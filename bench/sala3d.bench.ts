@@ -45,7 +45,14 @@ try {
     }
   })();
 
-  console.log(`lugar ${LUGAR}, ${OUTROS + 1} bonecos (cápsulas até o boneco de verdade)`);
+  // Wait for every avatar to be built (the kit loads once), so frames count the models, not stand-ins.
+  await ana.pagina.waitForFunction((n) => {
+    const l = (globalThis as any).__tolmeiaSala.bonecos();
+    return l.length === n && l.every((b: { modelo: boolean }) => b.modelo);
+  }, OUTROS + 1, { timeout: 120_000 });
+  const bonecos: { malhas: number }[] = await ana.pagina.evaluate(() => (globalThis as any).__tolmeiaSala.bonecos());
+  const malhas = bonecos.map((b) => b.malhas);
+  console.log(`lugar ${LUGAR}, ${OUTROS + 1} bonecos; objetos desenhados por boneco (por passada): mín ${Math.min(...malhas)}, mediana ${mediana(malhas)}, máx ${Math.max(...malhas)}, soma ${malhas.reduce((a, b) => a + b, 0)}`);
   console.log('nível  | chamadas (mediana / máx) | triângulos (mediana) | quadro ms (mediana / p95) | quadros');
   for (const nivel of NIVEIS) {
     await ana.pagina.evaluate((n) => (globalThis as any).__tolmeiaSala.definirQualidade(n), nivel);

@@ -117,6 +117,13 @@ describe('a direct conversation through the views', () => {
     await A.mouse.move(640, 10);
     await A.screenshot({ path: join(CAPTURAS, 'conversa-direta-ana.png') });
 
+    await B.locator('.conversa-lado').getByRole('button', { name: 'Ampliar praia.webp' }).click();
+    const visor = B.getByRole('dialog', { name: 'praia.webp' });
+    await visor.waitFor();
+    const caixa = await visor.boundingBox();
+    expect(caixa).toMatchObject({ x: 0, y: 0, width: 1280, height: 820 });
+    await B.keyboard.press('Escape');
+    await expect(visor.count()).resolves.toBe(0);
     await B.mouse.move(640, 10);
     await B.screenshot({ path: join(CAPTURAS, 'conversa-direta.png') });
     await B.locator(`#m-${voz.id}`).scrollIntoViewIfNeeded();
@@ -124,11 +131,18 @@ describe('a direct conversation through the views', () => {
     await B.locator('.grade-emojis .emo').first().waitFor();
     await B.screenshot({ path: join(CAPTURAS, 'conversa-bandeja.png') });
     await B.keyboard.press('Escape');
+    await primeira.scrollIntoViewIfNeeded();
+    await primeira.hover();
+    await primeira.getByRole('button', { name: 'Outra reação' }).click();
+    await primeira.locator('.painel-emojis.compacto .emo').first().waitFor();
+    await B.screenshot({ path: join(CAPTURAS, 'conversa-reacao.png') });
+    await primeira.locator('.painel-emojis.compacto .emo').nth(1).click();
+    await expect(primeira.locator('.painel-emojis').count()).resolves.toBe(0);
 
     // With the socket dropped and the page offline, a message stays in the composer with a notice.
     await ana.contexto.setOffline(true);
     await ana.derrubar();
-    await A.waitForTimeout(300);
+    await A.locator('.faixa-sem-conexao').waitFor();
     await escrever(ana, 'isso não pode sumir');
     await A.locator('.escrever-aviso').waitFor();
     await expect(A.locator('.escrever-aviso').textContent()).resolves.toContain('Sem conexão com o servidor.');

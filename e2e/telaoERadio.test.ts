@@ -93,6 +93,11 @@ describe('the big screen in step', () => {
     await esperarPlayer(fb, (l) => l.playerState === 1, 10_000);
     await fa.evaluate(() => (globalThis as any).__player.buscar(25));
     await esperarPlayer(fb, (l) => l.currentTime > 24, 10_000);
+    // Deafened, B hears nothing from the big screen; undeafened, the sound comes back.
+    await bia.pagina.evaluate(() => (globalThis as any).__tolmeiaVoz.alternarSurdo());
+    await esperarPlayer(fb, (l) => l.muted);
+    await bia.pagina.evaluate(() => (globalThis as any).__tolmeiaVoz.alternarSurdo());
+    await esperarPlayer(fb, (l) => !l.muted);
     // In a friends room everyone controls the screen: B's own seek moves A too.
     await fb.evaluate(() => (globalThis as any).__player.buscar(2));
     await esperarPlayer(fa, (l) => l.currentTime < 10, 10_000);
@@ -140,9 +145,9 @@ describe('the room radio', () => {
     await radio.getByLabel('Link da música').fill('https://www.youtube.com/watch?v=musicaTst02');
     await radio.getByRole('button', { name: 'Na fila' }).click();
     await bia.esperar((s) => s.musica?.fila?.length === 2, 10_000);
-    const fb = await quadro(bia, '/embed/musicaTst01');
+    // Whichever song is on by now (the first lasts 5 s) plays in a frame marked for the shell's routing.
+    const fb = await quadro(bia, '/embed/musicaTst0');
     expect(new URL(fb.url()).searchParams.get('tlm')).toBe('musica');
-    await esperarPlayer(fb, (l) => l.playerState === 1);
     await bia.pagina.getByRole('region', { name: 'Rádio da sala' }).getByText('pôs Ana').waitFor();
     await ana.pagina.screenshot({ path: '/tmp/h2-radio-ana.png' });
     // The 5-second song ends; the owner's report moves the queue.
@@ -183,10 +188,34 @@ describe('the room radio', () => {
     await bia.esperar((s) => !s.salaMinimizada, 10_000).catch(() => bia.pagina.evaluate(() => (globalThis as any).__tolmeiaEstado.setState({ salaMinimizada: false })));
   });
 
-  it('a guest is told the queue is closed and cannot add', async () => {
+  it('a song YouTube will not embed is marked, and the owner skips it', async () => {
+    await ana.esperar((s) => s.musica && s.musica.tocando === false, 20_000);
+    const radio = ana.pagina.getByRole('region', { name: 'Rádio da sala' });
+    await radio.getByLabel('Link da música').fill('https://youtu.be/proibidoX01');
+    await radio.getByRole('button', { name: 'Na fila' }).click();
+    await bia.pagina.getByRole('region', { name: 'Rádio da sala' }).getByText('Esta música não toca fora do YouTube.').waitFor({ timeout: 15_000 });
+    // It was the last song: the owner's skip stops the radio on it.
+    await bia.esperar((s) => s.musica?.atual === 2 && s.musica.tocando === false, 15_000);
+  });
+
+  it('a guest is told the queue is closed; once the owner opens it she adds a song, and the owner takes one out', async () => {
     const radio = bia.pagina.getByRole('region', { name: 'Rádio da sala' });
     await radio.getByRole('button', { name: 'Fila de músicas' }).click();
     await radio.getByText('O anfitrião fechou a fila por enquanto.').waitFor();
     expect(await radio.getByLabel('Link da música').count()).toBe(0);
+
+    // The box shows the room's state, so it turns on when the server's answer arrives.
+    await ana.pagina.getByRole('region', { name: 'Rádio da sala' }).getByLabel('Convidados podem pôr música').click();
+    await bia.esperar((s) => s.musica?.convidados === true);
+    await radio.getByPlaceholder('Link do YouTube').fill('https://www.youtube.com/watch?v=musicaTst03');
+    await radio.getByRole('button', { name: 'Na fila' }).click();
+    // The radio had run out: her song plays at once, for both.
+    await ana.esperar((s) => s.musica?.fila?.length === 4 && s.musica.atual === 3 && s.musica.tocando, 10_000);
+    await ana.pagina.getByRole('region', { name: 'Rádio da sala' }).getByText('pôs Bia').waitFor();
+    await radio.getByText('você').last().waitFor();
+
+    await ana.pagina.getByRole('button', { name: 'Tirar Lá maior de manhã da fila' }).click();
+    await bia.esperar((s) => s.musica?.fila?.length === 3 && s.musica.atual === 2 && s.musica.fila[2].id === 'musicaTst03', 10_000);
+    await ana.pagina.screenshot({ path: '/tmp/h2-radio-fila.png' });
   });
 });

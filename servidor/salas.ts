@@ -9,6 +9,7 @@ import { PLANTAS_DOS_CENARIOS } from '../client/room3d/cenarios.ts';
 import { CAPACIDADE_DOS_LUGARES, type IdDoLugar } from '../client/room3d/lugares.ts';
 
 export const LIMITE_DA_SALA_DE_AMIGOS = 8;
+export const LIMITE_DA_PUBLICA = 50;
 /** A signal carries one description or candidate; anything larger is not one. */
 export const TAMANHO_MAXIMO_DO_SINAL = 64 * 1024;
 export const SALA_DE_VOZ = 'voz';
@@ -31,6 +32,7 @@ function limitar(v: number, min: number, max: number): number {
 }
 
 function capacidade(sala: SalaAberta): number {
+  if (sala.modo === 'publica') return LIMITE_DA_PUBLICA;
   return sala.modo === 'plateia' ? CAPACIDADE_DOS_LUGARES.auditorio : LIMITE_DA_SALA_DE_AMIGOS;
 }
 
@@ -181,6 +183,12 @@ export class Salas {
     this.avisarAmigosDosMembros(sala);
   }
 
+  /** The one shared public room, opened on first entry; nobody owns it. */
+  publica(): SalaAberta {
+    for (const s of this.porCodigo.values()) if (s.modo === 'publica') return s;
+    return this.abrir('publica', 'tolmeia', null);
+  }
+
   esquecer(contaId: string): void {
     this.sair(contaId);
   }
@@ -233,6 +241,14 @@ export function areaDeSalas(srv: Servidor, amizades: Amizades): Area {
           else if (typeof q.amigo === 'string' && amizades.saoAmigos(eu, q.amigo)) sala = salas.salaDe(q.amigo);
           if (!sala || sala.modo === 'publica') return erro(cliente, 'sala-inexistente');
           if (!sala.membros.has(eu) && sala.membros.size >= capacidade(sala)) return erro(cliente, 'sala-cheia');
+          salas.entrar(cliente, sala);
+        },
+      },
+      'entrar-publica': {
+        campos: {},
+        tratar(cliente) {
+          const sala = salas.publica();
+          if (!sala.membros.has(cliente.conta.id) && sala.membros.size >= capacidade(sala)) return erro(cliente, 'sala-cheia');
           salas.entrar(cliente, sala);
         },
       },

@@ -3,7 +3,7 @@ import { lerUltimas, type UltimaMensagem } from './armazenamento.ts';
 import type {
   Amigo, Atencao, Atividade, Aviso, AvisoDeAmigoOnline, Balao, ChamadaRecebida, ColecaoDeFigurinhas,
   ContaBloqueada, Dado, DicaDeObjeto, EntradaDeCamera, EntradaDeTela, EstadoDaMusica, EstadoDoMicro,
-  EstadoDoVideo, Fase, Identidade, MapaDeFala, Mensagem, MensagemDaSala, ModoSala, ObjetoDeDecoracao,
+  EstadoDoVideo, Fase, Identidade, MapaDeFala, Mensagem, MensagemDaSala, ModoSala,
   ObjetoPerto, PedidoDeConversa, Perfil, Pessoa, Resposta, SessaoSfu, Vista,
 } from './tipos.ts';
 
@@ -139,7 +139,8 @@ export interface Estado extends SalaDoEstado {
   trocandoLugar: boolean;
   montandoLugar: boolean;
   decorando: boolean;
-  objetoEscolhido: ObjetoDeDecoracao | null;
+  /** Index of the selected piece in the current place's decoration list. */
+  objetoEscolhido: number | null;
   avisar: (texto: string) => void;
   tirarAviso: (id: number) => void;
   limparSala: () => void;

@@ -23,7 +23,8 @@ import { Abertura } from './telas/Abertura.tsx';
 import { Chamada } from './telas/Chamada.tsx';
 import { AvisosOnline } from './telas/AvisosOnline.tsx';
 import { carregarFotoDeFundo, FONTE_DAS_BANDEIRAS, iniciarMusicaNoPerfil } from '../profile/provisoriosDoInicio.tsx';
-import { Denuncia, PedidosConversa } from '../room3d/provisoriosDoInicio.tsx';
+import { Denuncia } from '../room3d/Denuncia.tsx';
+import { PedidosConversa } from '../room3d/PedidosConversa.tsx';
 
 let iniciado = false;
 

@@ -54,8 +54,11 @@ export function comandarMusica(acao: string, campos: Record<string, unknown> = {
   enviar({ ...campos, t: 'musica', acao });
 }
 
+/** Sends the whole own profile; a blank name is never sent, whoever saves. */
 export function enviarPerfil(perfil: Perfil): void {
-  enviar({ t: 'perfil', perfil });
+  const nome = typeof perfil?.nome === 'string' ? perfil.nome.trim() : '';
+  if (!nome) return;
+  enviar({ t: 'perfil', perfil: { ...perfil, nome } });
 }
 
 export function pedirConversa(id: string): void {

@@ -230,7 +230,6 @@ export interface DicaDeObjeto {
 export interface ObjetoPerto extends DicaDeObjeto {
   detalhe?: string;
 }
-export type ObjetoDeDecoracao = { [campo: string]: unknown };
 
 export type Cargo = 'dono' | 'mod' | 'membro';
 

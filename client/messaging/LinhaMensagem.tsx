@@ -124,7 +124,17 @@ export function LinhaMensagem({ m, autor, minha, primeira, ultima, ctx }: { m: M
 export function Ferramentas({ m, minha, ctx }: { m: Mensagem; minha: boolean; ctx: ContextoDaConversa }) {
   const [aberto, setAberto] = useState<'emoji' | 'menu' | null>(null);
   const [confirmar, setConfirmar] = useState(false);
+  const [abaixo, setAbaixo] = useState(false);
   const raiz = useRef<HTMLDivElement>(null);
+  // A pop-up opens above the tools unless the list's top edge would cut it.
+  const abrir = (qual: 'emoji' | 'menu') => {
+    if (aberto === qual) return setAberto(null);
+    const r = raiz.current?.getBoundingClientRect();
+    const lista = raiz.current?.closest('.mensagens')?.getBoundingClientRect();
+    const altura = qual === 'emoji' ? 330 : 260;
+    setAbaixo(!!r && r.top - altura < (lista?.top ?? 0));
+    setAberto(qual);
+  };
   const bruta = estado((s) => s.figurinhas);
   useEffect(() => {
     if (aberto !== 'menu') setConfirmar(false);
@@ -147,20 +157,20 @@ export function Ferramentas({ m, minha, ctx }: { m: Mensagem; minha: boolean; ct
   const podeBaixar = !!a && a.tipo !== 'tolmeia/figurinha' && a.tipo !== 'tolmeia/atencao';
 
   return (
-    <div className={`ferramentas${aberto ? ' aberta' : ''}${minha ? ' a-esquerda' : ''}`} ref={raiz}>
+    <div className={`ferramentas${aberto ? ' aberta' : ''}${minha ? ' a-esquerda' : ''}${abaixo ? ' abaixo' : ''}`} ref={raiz}>
       {REACOES_RAPIDAS.map((e) => (
         <button key={e} type="button" className={`ferramenta-emoji${minhaReacao === e ? ' ligada' : ''}`} aria-label={`Reagir com ${e}`} onClick={() => reagir(ctx.amigoId, m.id, e)}>
           {e}
         </button>
       ))}
-      <button type="button" aria-label="Outra reação" title="Outra reação" onClick={() => setAberto(aberto === 'emoji' ? null : 'emoji')}>
+      <button type="button" aria-label="Outra reação" title="Outra reação" onClick={() => abrir('emoji')}>
         <IconeDaConversa n="add_reaction" />
       </button>
       <span className="ferramentas-sep" />
       <button type="button" aria-label="Responder" title="Responder" onClick={() => ctx.aoResponder(m)}>
         <IconeDaConversa n="reply" />
       </button>
-      <button type="button" aria-label="Mais opções" title="Mais opções" onClick={() => setAberto(aberto === 'menu' ? null : 'menu')}>
+      <button type="button" aria-label="Mais opções" title="Mais opções" onClick={() => abrir('menu')}>
         <IconeDaConversa n="more_horiz" />
       </button>
       {aberto === 'emoji' && (

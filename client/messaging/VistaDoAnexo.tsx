@@ -1,5 +1,6 @@
 // How an attachment is drawn inside a message, the audio player and the full-window image viewer.
 import { useEffect, useRef, useState, type CSSProperties, type MouseEvent } from 'react';
+import { createPortal } from 'react-dom';
 import { enderecoDoAnexo } from '../core/enviarAnexo.ts';
 import type { Anexo, Perfil } from '../core/tipos.ts';
 import { ehFigurinhaDoBoneco } from '../profile/figurinhas.ts';
@@ -114,7 +115,8 @@ export function Visualizador({ anexo, aoFechar }: { anexo: Anexo; aoFechar: () =
     window.addEventListener('keydown', tecla);
     return () => window.removeEventListener('keydown', tecla);
   }, [aoFechar]);
-  return (
+  // Drawn at the document's top level: the conversation's layout containment would trap a fixed box.
+  return createPortal(
     <div
       className="visualizador"
       role="dialog"
@@ -134,6 +136,7 @@ export function Visualizador({ anexo, aoFechar }: { anexo: Anexo; aoFechar: () =
           <IconeDaConversa n="close" />
         </button>
       </div>
-    </div>
+    </div>,
+    document.body,
   );
 }

@@ -9,7 +9,7 @@ import { alturaDoChao } from './cenarios.ts';
 import { ehClique } from './Interativo.tsx';
 import { DESLOCAMENTO_SENTADO, escalaDeSurgimento } from './medidasDoBoneco.ts';
 import { ModeloDoBoneco, type EntradasDaAnimacao } from './ModeloDoBoneco.tsx';
-import { aproximar } from './olharDoBoneco.ts';
+import { aproximar, rumoDoCorpo } from './olharDoBoneco.ts';
 import { normalizarPecas } from './pecasDoAvatar.ts';
 import { POSES } from './poses.ts';
 
@@ -71,14 +71,9 @@ export function Boneco({ perfil, id, sentado = false, falando = false, souEu = f
     if (pose) {
       x = pose.x;
       z = pose.z;
-      ry = pose.ry;
       chao = alturaDoChao(x, z);
-      const gesto = pose.gesto;
       // A poke turns the poker toward the one poked while it lasts.
-      if (gesto?.olharPara && !sentado && t < gesto.ate) {
-        const alvo = POSES.get(gesto.olharPara);
-        if (alvo) ry = Math.atan2(alvo.x - x, alvo.z - z);
-      }
+      ry = rumoDoCorpo(pose, sentado, t, (o) => POSES.get(o));
     }
     g.position.x = x;
     g.position.z = z;

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useFrame, useThree } from '@react-three/fiber';
-import { LoopRepeat, Quaternion, Vector3, type Object3D } from 'three';
+import { LoopRepeat, type Object3D, type Quaternion } from 'three';
 import { estado } from '../core/estado.ts';
 import { nivelDaVoz } from '../voice/fala.ts';
 import { carregarAvatares, type RecursosDosAvatares } from './carregarAvatares.ts';
+import { avancarComGiro } from './giroDaCabeca.ts';
 import { TRANSICAO, criarMaquina, esquecerAoMontar, passoDaMaquina } from './maquinaDoBoneco.ts';
 import { montarAvatar, type AvatarMontado } from './montarAvatar.ts';
 import { alvoDaBoca, alvoDaCabeca, aproximar, formaDaBoca, gestoRodando } from './olharDoBoneco.ts';
@@ -58,12 +59,6 @@ function semRaio(raiz: Object3D): void {
     o.raycast = () => {};
   });
 }
-
-const _eixo = new Vector3();
-const _giro = new Quaternion();
-const _pai = new Quaternion();
-const _lixoV = new Vector3();
-const _lixoE = new Vector3();
 
 interface Montado {
   avatar: AvatarMontado;
@@ -140,21 +135,10 @@ export function ModeloDoBoneco({ pecas, sentado, falando, id, animacao, reserva 
     }
 
     avatar.raiz.userData.estado = m.estadoTocando;
-    // The head gets its rest rotation back first: a clip without a head track would otherwise keep every turn added.
-    avatar.cabeca.quaternion.copy(repouso);
-    avatar.misturador.update(dt);
-    avatar.aprumar();
-
     const pose = id ? POSES.get(id) : undefined;
     const alvo = id && pose && !gestoRodando(pose.gesto, t) ? alvoDaCabeca(id, pose, estado.getState().falando, (o) => POSES.get(o)) : 0;
     giro.current = aproximar(giro.current, alvo, 5, dt);
-    const pai = avatar.cabeca.parent;
-    if (Math.abs(giro.current) > 0.002 && pai) {
-      pai.updateWorldMatrix(true, false);
-      pai.matrixWorld.decompose(_lixoV, _pai, _lixoE);
-      _eixo.set(0, 1, 0).applyQuaternion(_pai.invert());
-      avatar.cabeca.quaternion.multiply(_giro.setFromAxisAngle(_eixo, giro.current));
-    }
+    avancarComGiro(avatar, repouso, dt, giro.current);
 
     if (avatar.boca) {
       boca.current = aproximar(boca.current, alvoDaBoca(falandoAtual.current, id, (p) => nivelDaVoz(p)), 18, dt);

@@ -151,7 +151,7 @@ export function Sala() {
       <DestaqueJogo />
       {escolhendoTela && <SeletorDeFontes />}
       {escolhendoVideo && <EscolherVideo />}
-      {trocandoLugar && <EscolherLugar modo="mover" />}
+      {trocandoLugar && <EscolherLugar trocar />}
       {decorando && <PainelDecorar />}
       {cinema && t.streamDeOutro && <Cinema />}
     </div>

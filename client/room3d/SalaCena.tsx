@@ -10,6 +10,7 @@ import { MesasDoCenario } from './MesasDoCenario.tsx';
 import { ELEMENTO_DA_DICA, ELEMENTO_DO_PERTO, ETIQUETAS_DAS_PESSOAS } from '../games/elementosDaSala.ts';
 import { AbajurDaLuz } from './AbajurDaLuz.tsx';
 import { AvataresDaSala } from './AvataresDaSala.tsx';
+import { CamadaDeDecoracao } from './CamadaDeDecoracao.tsx';
 import { CenarioTolmeia } from './CenarioTolmeia.tsx';
 import { ControlesDaSala, INTERVALO_DA_FALA } from './ControlesDaSala.tsx';
 import { atualizarFalando, medirQuemFala } from '../voice/fala.ts';
@@ -29,11 +30,6 @@ import { relatarErroDoCliente } from '../core/errosDoCliente.ts';
 import { ESPERA_PARA_REMONTAR, TEXTO_SEM_3D, registrarPerda, relatarFimDo3d } from './perdaDoContexto.ts';
 
 const FUNDO = '#0d0d2b';
-
-/** The owner's decoration pieces: drawn by the decoration mode. */
-function CamadaDeDecoracao() {
-  return null;
-}
 
 /** Places whose scenes are not drawn yet get a bare floor and light, so nobody stands in the dark. */
 function CenarioProvisorio() {

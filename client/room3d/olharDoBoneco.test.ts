@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { alvoDaBoca, alvoDaCabeca, formaDaBoca, gestoRodando } from './olharDoBoneco.ts';
+import { alvoDaBoca, alvoDaCabeca, formaDaBoca, gestoRodando, rumoDoCorpo } from './olharDoBoneco.ts';
 
 // The avatar at the origin facing +z (ry 0); people placed by (x, z).
 const EU = { x: 0, z: 0, ry: 0 };
@@ -52,5 +52,19 @@ describe('the mouth', () => {
     expect(formaDaBoca(0)).toEqual({ visivel: false, altura: 0 });
     expect(formaDaBoca(0.04).visivel).toBe(false);
     expect(formaDaBoca(1)).toEqual({ visivel: true, altura: 0.11 });
+  });
+});
+
+describe('rumoDoCorpo', () => {
+  const cutucando = { x: 0, z: 0, ry: 1, gesto: { tipo: 'cutucar', desde: 0, ate: 2200, olharPara: 'b' } };
+  const poseDe = (id: string) => (id === 'b' ? { x: 1, z: 0 } : undefined);
+  it.each<[string, typeof cutucando, boolean, number, number]>([
+    ['a poker faces the one poked while the gesture lasts', cutucando, false, 2000, Math.PI / 2],
+    ['and the pose heading once it ends', cutucando, false, 2200, 1],
+    ['a seated poker does not turn', cutucando, true, 1000, 1],
+    ['a target without a pose leaves the heading', { ...cutucando, gesto: { ...cutucando.gesto, olharPara: 'x' } }, false, 1000, 1],
+    ['a gesture without a target leaves the heading', { ...cutucando, gesto: { tipo: 'acenar', desde: 0, ate: 2200, olharPara: null as unknown as string } }, false, 1000, 1],
+  ])('%s', (_, pose, sentado, t, rumo) => {
+    expect(rumoDoCorpo(pose, sentado, t, poseDe)).toBeCloseTo(rumo, 9);
   });
 });

@@ -46,6 +46,19 @@ export function alvoDaCabeca(
   return alvo;
 }
 
+/** The body's heading: the pose's, or toward the one a gesture aims at while it lasts and the avatar stands. */
+export function rumoDoCorpo(
+  pose: { x: number; z: number; ry: number; gesto?: Gesto | null },
+  sentado: boolean,
+  t: number,
+  poseDe: (id: string) => { x: number; z: number } | undefined,
+): number {
+  const g = pose.gesto;
+  if (!g?.olharPara || sentado || t >= g.ate) return pose.ry;
+  const alvo = poseDe(g.olharPara);
+  return alvo ? Math.atan2(alvo.x - pose.x, alvo.z - pose.z) : pose.ry;
+}
+
 /** The mouth's target openness from the voice level; closed while silent or without a person. */
 export function alvoDaBoca(falando: boolean, id: string | undefined, nivel: (id: string) => number): number {
   return falando && id ? 0.25 + 0.75 * nivel(id) : 0;

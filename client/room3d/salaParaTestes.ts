@@ -27,7 +27,10 @@ export const SALA_PARA_TESTES = {
       let estado: unknown = null;
       let partes: unknown = null;
       let aura: string | null = null;
+      let malhas = 0;
       o.traverse((d: Object3D) => {
+        const m = d as Object3D & { isMesh?: boolean; isPoints?: boolean; material?: { visible: boolean } };
+        if ((m.isMesh || m.isPoints) && m.material?.visible !== false && m.visible) malhas++;
         if ((d as SkinnedMesh).isSkinnedMesh) modelo = true;
         if (d.name === 'capsula') capsula = true;
         if (d.name.startsWith('aura_')) aura = d.name.slice(5);
@@ -37,7 +40,7 @@ export const SALA_PARA_TESTES = {
         }
       });
       const p = o.getWorldPosition(o.position.clone());
-      lista.push({ id: o.userData.id ?? null, modelo, capsula, estado, partes, aura, escala: o.children[0]?.scale.x ?? 1, x: p.x, y: p.y, z: p.z });
+      lista.push({ id: o.userData.id ?? null, modelo, capsula, estado, partes, aura, malhas, escala: o.children[0]?.scale.x ?? 1, x: p.x, y: p.y, z: p.z });
     });
     return lista;
   },

@@ -11,7 +11,7 @@ import { ConversaDoInicio } from './ConversaDoInicio.tsx';
 import { JanelaCodigo } from './JanelaCodigo.tsx';
 import { CanalAberto, JanelasDaComunidade } from '../../messaging/provisoriosDoInicio.tsx';
 import { SalaVoz } from '../../voice/provisoriosDoInicio.tsx';
-import { EscolherLugar } from '../../room3d/provisoriosDoInicio.tsx';
+import { EscolherLugar } from '../../room3d/EscolherLugar.tsx';
 import { Configuracoes, GuiaTela, fotoDeFundo, type SecaoDaConfig } from '../../profile/provisoriosDoInicio.tsx';
 
 export const TEXTO_SEM_CONEXAO = 'Sem conexão com o servidor. Tentando de novo…';
