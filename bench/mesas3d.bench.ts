@@ -56,7 +56,10 @@ try {
         await p.esperarJogos((s) => s.mesas[mesa].lugares.filter(Boolean).length === b + 2, 15_000);
       }
       await p.pagina.evaluate((m) => (globalThis as any).__tolmeiaAcoesDeJogo.comecar(m), mesa);
-      await ana.esperarJogos((s) => !!s.mesas[mesa]?.partida, 15_000);
+      await ana.esperarJogos((s) => !!s.mesas[mesa]?.partida, 15_000).catch(async (e) => {
+        const { erro, mesas } = await p.jogos();
+        throw new Error(`${lugar}/${mesa}: sem partida (erro ${erro}, mesa ${JSON.stringify(mesas[mesa]).slice(0, 300)})`, { cause: e });
+      });
       jogadores.push(p);
     }
     for (const nivel of NIVEIS) {
