@@ -50,13 +50,16 @@ try {
       await p.esperarJogos((s) => !!s.mesas[mesa], 20_000);
       await amb.controlar('mesa', { mesa, roteiro: { passos: [{ partida: partida(p.conta.id), prazoMs: 600_000 }] } });
       await p.pagina.evaluate(([m, g]) => (globalThis as any).__tolmeiaAcoesDeJogo.sentar(m, g), [mesa, jogo]);
-      await p.esperarJogos((s) => s.mesas[mesa]?.lugares.some((l: any) => l?.id === p.conta.id), 15_000);
+      await p.esperarJogos((s) => s.mesas[mesa]?.lugares.some((l: any) => l?.id === p.conta.id), 15_000).catch(async (e) => {
+        const { erro, mesas } = await p.jogos();
+        throw new Error(`${lugar}/${mesa}: não sentou (erro ${erro}, mesa ${JSON.stringify(mesas[mesa]).slice(0, 300)})`, { cause: e });
+      });
       for (let b = 0; b < bots; b++) {
         await p.pagina.evaluate((m) => (globalThis as any).__tolmeiaAcoesDeJogo.chamarBot(m), mesa);
         await p.esperarJogos((s) => s.mesas[mesa].lugares.filter(Boolean).length === b + 2, 15_000);
       }
       await p.pagina.evaluate((m) => (globalThis as any).__tolmeiaAcoesDeJogo.comecar(m), mesa);
-      await ana.esperarJogos((s) => !!s.mesas[mesa]?.partida, 15_000).catch(async (e) => {
+      await p.esperarJogos((s) => !!s.mesas[mesa]?.partida, 30_000).catch(async (e) => {
         const { erro, mesas } = await p.jogos();
         throw new Error(`${lugar}/${mesa}: sem partida (erro ${erro}, mesa ${JSON.stringify(mesas[mesa]).slice(0, 300)})`, { cause: e });
       });
