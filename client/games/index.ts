@@ -58,6 +58,9 @@ export {
   estadoDaTacada, cargaAtual, comecarCarga, cancelarCarga, darTacada, soltarCarga, PERIODO_DA_CARGA, type EstadoDaTacada,
 } from './estadoDaTacada.ts';
 export { corDaBola, CORES_DAS_BOLAS, LISAS, LISTRADAS } from './mesaDeSinucaPlana.ts';
+export { IconeDaVoz } from './IconeDaVoz.tsx';
+export { REACOES_DA_SALA_DE_VOZ } from './reacoesDaSalaDeVoz.ts';
+export { iniciarTransmissaoDeTela, TEXTO_TRANSMISSAO_FALHOU } from './iniciarTransmissaoDeTela.ts';
 export { OPCOES_DE_DENUNCIA } from './opcoesDeDenuncia.ts';
 export { formatarHoraDoChat } from './formatarHoraDoChat.ts';
 export { CameraDaPorta } from './CameraDaPorta.tsx';

@@ -137,7 +137,7 @@ export function BotsNaMesa({ mesa, pos }: { mesa?: Mesa | null; pos: PosicaoDaMe
       {mesa.lugares.map((l, i) => {
         if (!l || !ehBot(l.id)) return null;
         const p = calcularLugarNaMesa(pos, i, n);
-        return <BonecoParado key={l.id} perfil={perfilDoBot(l.id)} fixo={{ x: p.x, z: p.z, ry: p.ry }} sentado={p.sentado} />;
+        return <BonecoParado key={l.id} id={l.id} perfil={perfilDoBot(l.id)} fixo={{ x: p.x, z: p.z, ry: p.ry }} sentado={p.sentado} />;
       })}
     </>
   );
