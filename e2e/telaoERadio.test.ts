@@ -198,10 +198,24 @@ describe('the room radio', () => {
     await bia.esperar((s) => s.musica?.atual === 2 && s.musica.tocando === false, 15_000);
   });
 
-  it('a guest is told the queue is closed and cannot add', async () => {
+  it('a guest is told the queue is closed; once the owner opens it she adds a song, and the owner takes one out', async () => {
     const radio = bia.pagina.getByRole('region', { name: 'Rádio da sala' });
     await radio.getByRole('button', { name: 'Fila de músicas' }).click();
     await radio.getByText('O anfitrião fechou a fila por enquanto.').waitFor();
     expect(await radio.getByLabel('Link da música').count()).toBe(0);
+
+    // The box shows the room's state, so it turns on when the server's answer arrives.
+    await ana.pagina.getByRole('region', { name: 'Rádio da sala' }).getByLabel('Convidados podem pôr música').click();
+    await bia.esperar((s) => s.musica?.convidados === true);
+    await radio.getByPlaceholder('Link do YouTube').fill('https://www.youtube.com/watch?v=musicaTst03');
+    await radio.getByRole('button', { name: 'Na fila' }).click();
+    // The radio had run out: her song plays at once, for both.
+    await ana.esperar((s) => s.musica?.fila?.length === 4 && s.musica.atual === 3 && s.musica.tocando, 10_000);
+    await ana.pagina.getByRole('region', { name: 'Rádio da sala' }).getByText('pôs Bia').waitFor();
+    await radio.getByText('você').last().waitFor();
+
+    await ana.pagina.getByRole('button', { name: 'Tirar Lá maior de manhã da fila' }).click();
+    await bia.esperar((s) => s.musica?.fila?.length === 3 && s.musica.atual === 2 && s.musica.fila[2].id === 'musicaTst03', 10_000);
+    await ana.pagina.screenshot({ path: '/tmp/h2-radio-fila.png' });
   });
 });

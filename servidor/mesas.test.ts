@@ -334,6 +334,18 @@ describe('matches by the rules', () => {
     expect(cliente.enviar.mock.calls[0][0].lista[0].placar.jogos.damas.p).toBe(1);
   });
 
+  it('a deadline timer that wakes before the clock reaches it waits again instead of stalling the match', () => {
+    const t = salaDeTeste('tolmeia', 'ana');
+    mesas.sentar(t.sala, 'ana', 'jogos', 'damas');
+    mesas.bot(t.sala, 'ana', 'jogos', 'chamar');
+    mesas.comecar(t.sala, 'ana', 'jogos');
+    vi.advanceTimersByTime(30_000);
+    expect(mesaVista(t.sala, 'ana', 'jogos').partida).toMatchObject({ vez: 'ana', ultimo: null });
+    agora += 30_000;
+    vi.advanceTimersByTime(30_000);
+    expect(mesaVista(t.sala, 'ana', 'jogos').partida).toMatchObject({ ultimo: { id: 'ana' } });
+  });
+
   it('a person who leaves a running game loses it; one who leaves a poker hand folds', () => {
     const t = salaDeTeste('tolmeia', 'ana', 'bia', 'caio');
     mesas.sentar(t.sala, 'ana', 'jogos', 'xadrez');
