@@ -12,6 +12,7 @@ import { areaDeChamadas } from './chamadas.ts';
 import { areaDosErrosDoCliente } from './errosDoCliente.ts';
 import { areaDosJogosGratis } from './jogosGratis.ts';
 import { areaDeSalas } from './salas.ts';
+import { areaDeMidiasDaSala } from './midiasDaSala.ts';
 import { areaDeConversasDaSala } from './conversasDaSala.ts';
 import { areaDeVideoERadio } from './videoERadio.ts';
 import { areaDoYoutubeDeTeste } from './youtube/player.ts';
@@ -37,6 +38,7 @@ export function criarServidor(opcoes: OpcoesDoServidor = {}): Servidor {
   srv.usar(areaDosErrosDoCliente(srv));
   srv.usar(areaDosJogosGratis(srv));
   srv.usar(areaDeSalas(srv, amizades));
+  srv.usar(areaDeMidiasDaSala(srv));
   srv.usar(areaDeConversasDaSala(srv, amizades));
   srv.usar(areaDeVideoERadio(srv));
   srv.usar(areaDoYoutubeDeTeste());

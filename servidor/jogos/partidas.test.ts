@@ -60,7 +60,7 @@ const SEMENTES: Record<IdDoJogo, number> = { poquer: 40, vinteum: 12, roleta: 12
 function semVazamento(p: Partida, viewer: string): void {
   for (const j of p.jogadores as unknown as Record<string, unknown>[]) {
     if (j.id === viewer) continue;
-    const aberto = p.jogo === 'vinteum' || (p.jogo === 'poquer' && p.fase === 'fim' && !j.foldou);
+    const aberto = p.jogo === 'vinteum' || (p.jogo === 'poquer' && p.fase === 'fim' && !j.foldou && !!p.resultado?.potes.some((x) => x.mao));
     for (const campo of ['cartas', 'pedras'])
       if (Array.isArray(j[campo]) && !aberto) expect((j[campo] as unknown[]).every((x) => x === null), `${p.jogo}: ${campo} de ${j.id} vistas por ${viewer}`).toBe(true);
     if (p.jogo === 'porrinha') expect(j.mao).toBeNull();
