@@ -142,7 +142,7 @@ describe('a direct conversation through the views', () => {
     // With the socket dropped and the page offline, a message stays in the composer with a notice.
     await ana.contexto.setOffline(true);
     await ana.derrubar();
-    await A.waitForTimeout(300);
+    await A.locator('.faixa-sem-conexao').waitFor();
     await escrever(ana, 'isso não pode sumir');
     await A.locator('.escrever-aviso').waitFor();
     await expect(A.locator('.escrever-aviso').textContent()).resolves.toContain('Sem conexão com o servidor.');

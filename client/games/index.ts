@@ -26,7 +26,9 @@ export { COR_DA_PAREDE, COR_DA_MADEIRA } from './coresDaTolmeia.ts';
 export { tirarAcessoriosDeMesa } from './tirarAcessoriosDeMesa.ts';
 export { RESERVA_DE_LUZES, VELOCIDADE_DE_ANDAR, TECLAS_DE_ANDAR, estaDigitando } from './constantesDaSala.ts';
 export { GeometriaFundida } from './GeometriaFundida.tsx';
-export { MesaDeJogos } from './MesaDeJogos.tsx';
+export {
+  MesaDeJogos, BotsNaMesa, carregarMesa, ModeloDaMesa, MesaDeSinuca, MesaDeDomino, AlvoDeDardos, URL_DA_MESA_DE_JOGO, URL_DA_MESA_DE_ROLETA,
+} from './MesaDeJogos.tsx';
 export type * from './registros.ts';
 export { IDS_DOS_JOGOS } from './registros.ts';
 export { JOGOS_DE_MESA, DESCRICOES_DOS_JOGOS, JOGOS_COM_BOTS, ehIdDeJogo, jogoDeMesa, nomeDaMesa, textoDeJogadores, faixaDeJogadores, type JogoDeMesa } from './catalogo.ts';
