@@ -6,7 +6,7 @@ import { RESOLUCAO_POR_QUALIDADE, lerQualidade } from '../profile/qualidade.ts';
 import { ehCenarioTematico } from './cenariosTematicos.ts';
 import { MESAS_DOS_CENARIOS } from './mesasDosCenarios.ts';
 import { MesaDeJogos } from '../games/MesaDeJogos.tsx';
-import { MesasDoCenario } from './MesasDoCenario.tsx';
+import { CenarioTematico } from './CenarioTematico.tsx';
 import { ELEMENTO_DA_DICA, ELEMENTO_DO_PERTO, ETIQUETAS_DAS_PESSOAS } from '../games/elementosDaSala.ts';
 import { AbajurDaLuz } from './AbajurDaLuz.tsx';
 import { AvataresDaSala } from './AvataresDaSala.tsx';
@@ -53,14 +53,7 @@ function CenaDoLugar({ cenario, luz, telaAtiva }: { cenario: string; luz: boolea
       </>
     );
   }
-  if (ehCenarioTematico(cenario)) {
-    return (
-      <>
-        <CenarioProvisorio key={cenario} />
-        <MesasDoCenario cenario={cenario} ativo />
-      </>
-    );
-  }
+  if (ehCenarioTematico(cenario)) return <CenarioTematico key={cenario} id={cenario} ativo />;
   if (cenario === 'auditorio' || cenario === 'lanhouse') return <CenarioProvisorio key={cenario} />;
   return (
     <>
