@@ -83,6 +83,8 @@ export function ModeloDoBoneco({ pecas, sentado, falando, id, animacao, reserva 
   const pecasAtuais = useRef(pecas);
   pecasAtuais.current = pecas;
   const [montado, definirMontado] = useState<Montado | null>(null);
+  // The frame loop reads the live model: a released one may still sit in state until the next render.
+  const vivo = useRef<Montado | null>(null);
   const maquina = useRef(criarMaquina());
   const giro = useRef(0);
   const boca = useRef(0);
@@ -97,7 +99,9 @@ export function ModeloDoBoneco({ pecas, sentado, falando, id, animacao, reserva 
     semRaio(avatar.raiz);
     avatar.raiz.userData.partes = avatar.partes;
     esquecerAoMontar(maquina.current);
-    definirMontado({ avatar, repouso: avatar.cabeca.quaternion.clone() });
+    const novo = { avatar, repouso: avatar.cabeca.quaternion.clone() };
+    vivo.current = novo;
+    definirMontado(novo);
     let restantes = QUADROS_APOS_MONTAR;
     let pedido = 0;
     const pedir = () => {
@@ -107,13 +111,15 @@ export function ModeloDoBoneco({ pecas, sentado, falando, id, animacao, reserva 
     pedido = requestAnimationFrame(pedir);
     return () => {
       cancelAnimationFrame(pedido);
+      if (vivo.current === novo) vivo.current = null;
       avatar.descartar();
     };
   }, [kit, chave, invalidate]);
 
   useFrame((_, delta) => {
-    if (!montado) return;
-    const { avatar, repouso } = montado;
+    const atual = vivo.current;
+    if (!atual) return;
+    const { avatar, repouso } = atual;
     const dt = Math.min(delta, 0.1);
     const t = performance.now();
     const m = maquina.current;
