@@ -1,18 +1,16 @@
-// Until the settings, the legal texts, the guide and the background photo are built here,
-// the home and the entrance mount these: they keep the default look and draw a closable shell.
-import { criarEstado } from '../core/criarEstado.ts';
+// Until the account, profile, avatar, legal and moderation pages and the guide are built here,
+// these stand in: a closable shell and an empty settings page.
 import fonteDasBandeiras from 'country-flag-emoji-polyfill/dist/TwemojiCountryFlags.woff2?url';
+import type { SecaoDaConfig } from './secoesDaConfig.ts';
 
 /** The country-flag font file shipped beside the page. */
 export const FONTE_DAS_BANDEIRAS: string = fonteDasBandeiras;
 
-export const fotoDeFundo = criarEstado<{ url: string | null }>(() => ({ url: null }));
-
-export async function carregarFotoDeFundo(): Promise<void> {}
-
 export function iniciarMusicaNoPerfil(): void {}
 
-export type SecaoDaConfig = string;
+export function PaginaPendente(_props: { secao: SecaoDaConfig; irPara: (s: SecaoDaConfig) => void }) {
+  return null;
+}
 
 function JanelaVazia({ titulo, aoFechar }: { titulo: string; aoFechar: () => void }) {
   return (
@@ -31,10 +29,6 @@ function JanelaVazia({ titulo, aoFechar }: { titulo: string; aoFechar: () => voi
 
 export function JanelaLegal({ aba, aoFechar }: { aba: 'termos' | 'privacidade'; aoFechar: () => void }) {
   return <JanelaVazia titulo={aba === 'termos' ? 'Termos de uso' : 'Política de privacidade'} aoFechar={aoFechar} />;
-}
-
-export function Configuracoes({ aoFechar }: { secaoInicial: SecaoDaConfig; aoFechar: () => void }) {
-  return <JanelaVazia titulo="Configurações" aoFechar={aoFechar} />;
 }
 
 export function GuiaTela({ aoFechar }: { aoFechar: () => void; aoAbrir: (secao: SecaoDaConfig) => void }) {
