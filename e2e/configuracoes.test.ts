@@ -103,4 +103,40 @@ describe('the settings dialog', () => {
     await pg.locator('.configuracoes').waitFor({ state: 'detached' });
     expect(ana.errosDoConsole).toEqual([]);
   });
+
+  it('the guide walks its steps and opens the settings; the legal texts switch tabs by their links', async () => {
+    const rui = await amb.novaPessoa('Rui');
+    await rui.entrar();
+    await rui.pagina.setViewportSize({ width: 1280, height: 800 });
+    const pg = rui.pagina;
+    await pg.getByRole('button', { name: 'Abrir o guia de personalização' }).click();
+    const indice = pg.getByRole('navigation', { name: 'Passos do guia' });
+    await indice.waitFor();
+    await pg.keyboard.press('ArrowLeft');
+    expect(await pg.locator('.guia-contagem').innerText()).toBe('Passo 1 de 6');
+    await indice.getByRole('button', { name: /Efeito na foto/ }).click();
+    expect(await pg.locator('.guia-contagem').innerText()).toBe('Passo 4 de 6');
+    await pg.waitForFunction(() => (document.querySelector('.guia-foto') as HTMLImageElement)?.naturalWidth > 0);
+    await capturar(rui, 'guia-passo-4');
+    await indice.getByRole('button', { name: /Cores e tamanho/ }).click();
+    await pg.keyboard.press('ArrowRight');
+    expect(await pg.locator('.guia-contagem').innerText()).toBe('Passo 6 de 6');
+    await pg.getByRole('button', { name: 'Terminar' }).waitFor();
+    await indice.getByRole('button', { name: /Foto, banner/ }).click();
+    await pg.getByRole('button', { name: 'Abrir Perfil' }).click();
+    await pg.getByRole('dialog', { name: 'Perfil' }).waitFor();
+    expect(await pg.locator('.guia-tela').count()).toBe(0);
+
+    await pg.getByRole('navigation', { name: 'Seções das configurações' }).getByRole('button', { name: 'Termos e privacidade' }).click();
+    await pg.getByRole('tab', { name: 'Termos de uso', selected: true }).waitFor();
+    await pg.locator('.legal-corpo a[href="/privacidade"]').click();
+    await pg.getByRole('tab', { name: 'Política de privacidade', selected: true }).waitFor();
+    await pg.getByText('Atualizada em 19 de novembro de 2026.').waitFor();
+    await capturar(rui, 'config-termos');
+    await pg.getByRole('button', { name: 'Fechar configurações' }).click();
+    await pg.getByText('Passo 1 de 6').waitFor();
+    await pg.getByRole('button', { name: 'Fechar o guia' }).click();
+    await pg.locator('.guia-tela').waitFor({ state: 'detached' });
+    expect(rui.errosDoConsole).toEqual([]);
+  });
 });

@@ -5,6 +5,7 @@ import { PaginaAparencia, PaginaPrivacidade } from './PaginaAparencia.tsx';
 import { PaginaSons, PaginaVoz } from './PaginaVoz.tsx';
 import { PaginaPendente } from './provisoriosDoInicio.tsx';
 import { Retrato } from './Retrato.tsx';
+import { TextoLegal } from './TextoLegal.tsx';
 import { gruposDoMenu, secaoMostrada, type SecaoDaConfig } from './secoesDaConfig.ts';
 import './configuracoes.css';
 
@@ -16,6 +17,7 @@ function paginaDe(secao: SecaoDaConfig, irPara: (s: SecaoDaConfig) => void): Rea
     case 'voz': return <PaginaVoz />;
     case 'sons': return <PaginaSons />;
     case 'aparencia': return <PaginaAparencia />;
+    case 'termos': return <TextoLegal inicial="termos" />;
     default: return <PaginaPendente secao={secao} irPara={irPara} />;
   }
 }

@@ -12,7 +12,7 @@ import { JanelaCodigo } from './JanelaCodigo.tsx';
 import { CanalAberto, JanelasDaComunidade } from '../../messaging/provisoriosDoInicio.tsx';
 import { SalaVoz } from '../../voice/SalaVoz.tsx';
 import { EscolherLugar } from '../../room3d/EscolherLugar.tsx';
-import { GuiaTela } from '../../profile/provisoriosDoInicio.tsx';
+import { GuiaTela } from '../../profile/GuiaTela.tsx';
 import { Configuracoes } from '../../profile/Configuracoes.tsx';
 import { fotoDeFundo } from '../../profile/fotoDeFundo.ts';
 import type { SecaoDaConfig } from '../../profile/secoesDaConfig.ts';
