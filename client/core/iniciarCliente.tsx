@@ -22,7 +22,7 @@ import { Raiz } from './telas/Raiz.tsx';
 import { Abertura } from './telas/Abertura.tsx';
 import { Chamada } from './telas/Chamada.tsx';
 import { AvisosOnline } from './telas/AvisosOnline.tsx';
-import { iniciarMusicaNoPerfil } from '../profile/provisoriosDoInicio.tsx';
+import { iniciarMusicaNoPerfil } from '../profile/musicaNoPerfil.tsx';
 import { FONTE_DAS_BANDEIRAS } from '../profile/textosLegais.ts';
 import { carregarFotoDeFundo } from '../profile/fotoDeFundo.ts';
 import { esquecerQualidadeAntiga } from '../profile/qualidade.ts';

@@ -2,6 +2,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { estado } from '../core/estado.ts';
 import { PaginaAparencia, PaginaPrivacidade } from './PaginaAparencia.tsx';
+import { PaginaConta, PaginaPerfil } from './PaginaPerfil.tsx';
 import { PaginaSons, PaginaVoz } from './PaginaVoz.tsx';
 import { PaginaPendente } from './provisoriosDoInicio.tsx';
 import { Retrato } from './Retrato.tsx';
@@ -13,6 +14,8 @@ export type { SecaoDaConfig } from './secoesDaConfig.ts';
 
 function paginaDe(secao: SecaoDaConfig, irPara: (s: SecaoDaConfig) => void): ReactNode {
   switch (secao) {
+    case 'conta': return <PaginaConta irPara={irPara} />;
+    case 'perfil': return <PaginaPerfil irPara={irPara} />;
     case 'privacidade': return <PaginaPrivacidade />;
     case 'voz': return <PaginaVoz />;
     case 'sons': return <PaginaSons />;
