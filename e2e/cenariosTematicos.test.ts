@@ -31,6 +31,8 @@ async function entrarNoLugar(p: Pessoa, lugar: string): Promise<number> {
   await p.pagina.mouse.move(6, 300);
   const t1 = await ultimo();
   await esperarPagina(p, ultimo, (t) => t > t1);
+  const entendi = p.pagina.getByRole('button', { name: 'Entendi' });
+  if (await entendi.count()) await entendi.click();
   // Furniture arrives over several frames: give it a moment, then take a fresh frame.
   await new Promise((r) => setTimeout(r, 1500));
   await p.pagina.mouse.move(7, 300);

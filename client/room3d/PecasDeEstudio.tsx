@@ -25,8 +25,9 @@ export function CadeiraGiratoria({ cor = '#1c1c28', destaque = '#5734de', alta =
   const B = alta ? 1.12 : 0.98;
   const assento = materialPadrao(cor, { rugosidade: 0.7 });
   const acento = materialPadrao(destaque, { rugosidade: 0.65 });
-  const faixa = materialPadrao(destaque, { rugosidade: 0.6 });
-  const rolo = materialPadrao(destaque, { rugosidade: 0.75 });
+  // The stripe and the neck roll share the accents' material, and every part casts: one merged mesh per material.
+  const faixa = acento;
+  const rolo = acento;
   return (
     <group position={position} rotation={[0, ry, 0]}>
       <GeometriaFundida chave={`cadeira-giratoria|${cor}|${destaque}|${alta ? 1 : 0}`}>
@@ -35,7 +36,7 @@ export function CadeiraGiratoria({ cor = '#1c1c28', destaque = '#5734de', alta =
           return (
             <group key={k} rotation={[0, a, 0]}>
               <Caixa t={[0.05, 0.035, 0.3]} c={0.012} position={[0, 0.07, 0.15]} rotation={[0.12, 0, 0]} material={METAL_ESCURO()} sombra />
-              <mesh position={[0, 0.03, 0.3]} material={materialPadrao('#0c0c10', { rugosidade: 0.5 })}>
+              <mesh position={[0, 0.03, 0.3]} material={materialPadrao('#0c0c10', { rugosidade: 0.5 })} castShadow>
                 <sphereGeometry args={[0.03, 10, 8]} />
               </mesh>
             </group>
@@ -44,15 +45,15 @@ export function CadeiraGiratoria({ cor = '#1c1c28', destaque = '#5734de', alta =
         <mesh position={[0, 0.25, 0]} material={METAL_CROMADO()} castShadow>
           <cylinderGeometry args={[0.028, 0.035, 0.3, 14]} />
         </mesh>
-        <Caixa t={[0.52, 0.1, 0.5]} c={0.045} position={[0, 0.45, 0.02]} material={assento} sombra recebe />
-        <Caixa t={[0.08, 0.09, 0.5]} c={0.035} position={[0.25, 0.5, 0.02]} rotation={[0, 0, -0.35]} material={acento} />
-        <Caixa t={[0.08, 0.09, 0.5]} c={0.035} position={[-0.25, 0.5, 0.02]} rotation={[0, 0, 0.35]} material={acento} />
+        <Caixa t={[0.52, 0.1, 0.5]} c={0.045} position={[0, 0.45, 0.02]} material={assento} sombra />
+        <Caixa t={[0.08, 0.09, 0.5]} c={0.035} position={[0.25, 0.5, 0.02]} rotation={[0, 0, -0.35]} material={acento} sombra />
+        <Caixa t={[0.08, 0.09, 0.5]} c={0.035} position={[-0.25, 0.5, 0.02]} rotation={[0, 0, 0.35]} material={acento} sombra />
         <group position={[0, 0.5, -0.24]} rotation={[-0.16, 0, 0]}>
           <Caixa t={[0.5, B, 0.11]} c={0.05} position={[0, B / 2 + 0.04, 0]} material={assento} sombra />
           <Caixa t={[0.07, 0.75 * B, 0.1]} position={[0.255, 0.42 * B, 0.03]} rotation={[0, 0.35, 0]} material={acento} sombra />
           <Caixa t={[0.07, 0.75 * B, 0.1]} position={[-0.255, 0.42 * B, 0.03]} rotation={[0, -0.35, 0]} material={acento} sombra />
-          <Caixa t={[0.14, 0.72 * B, 0.012]} c={0.005} position={[0, 0.48 * B, 0.058]} material={faixa} />
-          <mesh position={[0, B - 0.1, 0.08]} rotation={[0, 0, Math.PI / 2]} material={rolo}>
+          <Caixa t={[0.14, 0.72 * B, 0.012]} c={0.005} position={[0, 0.48 * B, 0.058]} material={faixa} sombra />
+          <mesh position={[0, B - 0.1, 0.08]} rotation={[0, 0, Math.PI / 2]} material={rolo} castShadow>
             <capsuleGeometry args={[0.055, 0.2, 6, 14]} />
           </mesh>
         </group>
@@ -78,7 +79,7 @@ export function MicrofoneDeEstudio({ aceso = false, position, ry = 0, escala = 1
     <group position={position} rotation={[0, ry, 0]} scale={escala}>
       <GeometriaFundida chave="microfone-de-estudio">
         <Caixa t={[0.07, 0.07, 0.06]} c={0.01} position={[0, 0.02, 0]} material={m} sombra />
-        <mesh position={[0, 0.09, 0]} material={m}>
+        <mesh position={[0, 0.09, 0]} material={m} castShadow>
           <cylinderGeometry args={[0.018, 0.018, 0.08, 10]} />
         </mesh>
         <group position={[0, 0.13, 0]} rotation={[0.55, 0, 0]}>
@@ -87,11 +88,11 @@ export function MicrofoneDeEstudio({ aceso = false, position, ry = 0, escala = 1
               <cylinderGeometry args={[0.008, 0.008, 0.34, 6]} />
             </mesh>
           ))}
-          <mesh position={[0.03, 0.17, 0.02]} material={METAL_CROMADO()}>
+          <mesh position={[0.03, 0.17, 0.02]} material={METAL_CROMADO()} castShadow>
             <cylinderGeometry args={[0.007, 0.007, 0.22, 6]} />
           </mesh>
           <group position={[0, 0.34, 0]} rotation={[1.35, 0, 0]}>
-            <mesh material={m}>
+            <mesh material={m} castShadow>
               <sphereGeometry args={[0.022, 10, 8]} />
             </mesh>
             {[-0.018, 0.018].map((x) => (
@@ -100,13 +101,13 @@ export function MicrofoneDeEstudio({ aceso = false, position, ry = 0, escala = 1
               </mesh>
             ))}
             <group position={[0, 0.34, 0]} rotation={[-0.33, 0, 0]}>
-              <mesh rotation={[Math.PI / 2, 0, 0]} material={m}>
+              <mesh rotation={[Math.PI / 2, 0, 0]} material={m} castShadow>
                 <torusGeometry args={[0.06, 0.006, 6, 24]} />
               </mesh>
               <mesh position={[0, 0.02, 0]} material={materialPadrao('#26262c', { metal: 0.6, rugosidade: 0.35 })} castShadow>
                 <capsuleGeometry args={[0.042, 0.13, 8, 16]} />
               </mesh>
-              <mesh position={[0, 0.115, 0]} material={materialPadrao('#141418', { rugosidade: 0.9 })}>
+              <mesh position={[0, 0.115, 0]} material={materialPadrao('#141418', { rugosidade: 0.9 })} castShadow>
                 <sphereGeometry args={[0.044, 16, 12]} />
               </mesh>
             </group>
