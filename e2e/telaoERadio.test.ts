@@ -12,6 +12,8 @@ interface Leitura {
   playerState: number;
   muted: boolean;
   src: string;
+  /** Seconds of the file played so far, whatever happened after. */
+  tocado: number;
 }
 
 async function quadro(p: Pessoa, trecho: string, tempo = 20_000): Promise<Frame> {
@@ -153,7 +155,8 @@ describe('the room radio', () => {
     // The 5-second song ends; the owner's report moves the queue.
     await bia.esperar((s) => s.musica?.atual === 1, 20_000);
     const fb2 = await quadro(bia, '/embed/musicaTst02');
-    await esperarPlayer(fb2, (l) => l.playerState === 1);
+    // The song may already have ended on a slow machine: what counts is that it played.
+    await esperarPlayer(fb2, (l) => l.tocado > 1);
     await ana.esperar((s) => s.musica?.atual === 1);
 
     // A guest's play/pause key mutes the radio for her alone.
@@ -217,5 +220,26 @@ describe('the room radio', () => {
     await ana.pagina.getByRole('button', { name: 'Tirar Lá maior de manhã da fila' }).click();
     await bia.esperar((s) => s.musica?.fila?.length === 3 && s.musica.atual === 2 && s.musica.fila[2].id === 'musicaTst03', 10_000);
     await ana.pagina.screenshot({ path: '/tmp/h2-radio-fila.png' });
+  });
+});
+
+describe('the big screen of an audience room', () => {
+  it('only the owner controls it: a viewer’s seek or pause on her player is pulled back, and her player has no controls', async () => {
+    await ana.pagina.evaluate(() => (globalThis as any).__tolmeia.abrirSala('auditorio'));
+    await ana.esperar((s) => s.fase === 'sala' && s.modoSala === 'plateia' && s.codigo, 20_000);
+    const { codigo } = await ana.estado<{ codigo: string }>();
+    await bia.pagina.evaluate((c) => (globalThis as any).__tolmeia.entrarNaSala({ codigo: c }), codigo);
+    await bia.esperar((s) => s.fase === 'sala' && s.codigo === codigo, 20_000);
+    await ana.pagina.evaluate(() => (globalThis as any).__tolmeia.comandarVideo('abrir', { id: 'videoTeste2' }));
+    const fb = await quadro(bia, '/embed/videoTeste2');
+    expect(new URL(fb.url()).searchParams.get('controls')).toBe('0');
+    expect(new URL((await quadro(ana, '/embed/videoTeste2')).url()).searchParams.get('controls')).toBe('1');
+    await esperarPlayer(fb, (l) => l.playerState === 1 && l.currentTime > 3);
+    await fb.evaluate(() => (globalThis as any).__player.buscar(30));
+    await esperarPlayer(fb, (l) => l.currentTime < 15, 10_000);
+    await fb.evaluate(() => (globalThis as any).__player.pausar());
+    await esperarPlayer(fb, (l) => l.playerState === 1, 10_000);
+    const s = await ana.estado<{ video: { tocando: boolean } }>();
+    expect(s.video.tocando).toBe(true);
   });
 });

@@ -25,7 +25,10 @@ describe('video and radio in a room', () => {
     ana.mandar({ t: 'criar', modo: 'amigos', cenario: 'tolmeia' });
     await ana.esperar('bemvindo');
     ana.mandar({ t: 'video', acao: 'abrir', id: 'videoTeste1' });
-    expect(await ana.esperar('video')).toEqual({ t: 'video', video: { id: 'videoTeste1', tocando: true, posicao: 0 }, por: ana.id });
+    // The position is read from the server's clock as the frame goes out: near zero, never exactly on a busy machine.
+    const aberto = await ana.esperar('video');
+    expect(aberto).toMatchObject({ t: 'video', video: { id: 'videoTeste1', tocando: true }, por: ana.id });
+    expect((aberto.video as { posicao: number }).posicao).toBeLessThan(0.2);
     await b.assentar(300);
     bia.mandar({ t: 'entrar', amigo: ana.id });
     const w = await bia.esperar('bemvindo');

@@ -88,6 +88,7 @@ export function Boneco({ perfil, id, sentado = false, falando = false, souEu = f
     i.position.y = aproximar(i.position.y, sentado ? DESLOCAMENTO_SENTADO.altura : 0, 10, dt);
     i.position.z = aproximar(i.position.z, sentado ? DESLOCAMENTO_SENTADO.frente : 0, 10, dt);
     i.scale.setScalar(escalaDeSurgimento(chegada, t));
+    i.userData.quando = t;
   });
 
   const anel = corDoAnel(falando, souEu);

@@ -46,7 +46,7 @@ export const SALA_PARA_TESTES = {
         }
       });
       const p = o.getWorldPosition(o.position.clone());
-      lista.push({ id: o.userData.id ?? null, modelo, capsula, estado, partes, aura, malhas, escala: o.children[0]?.scale.x ?? 1, x: p.x, y: p.y, z: p.z });
+      lista.push({ id: o.userData.id ?? null, modelo, capsula, estado, partes, aura, malhas, escala: o.children[0]?.scale.x ?? 1, quando: o.children[0]?.userData.quando ?? null, x: p.x, y: p.y, z: p.z });
     });
     return lista;
   },
