@@ -99,6 +99,11 @@ describe('a direct conversation through the views', () => {
     await B.locator('.voz-msg .voz-msg-onda span').nth(39).waitFor();
     await B.locator('.anexo-imagem img').waitFor();
     await B.locator('.previa-youtube').waitFor();
+    // The voice message plays from its own bytes; the outline was drawn before any audio loaded.
+    await B.getByRole('button', { name: 'Ouvir a mensagem de voz' }).click();
+    await expect
+      .poll(() => B.locator('.voz-msg audio').evaluate((a) => (a as HTMLAudioElement).played.length), { timeout: 15_000 })
+      .toBeGreaterThan(0);
     const primeira = B.locator(`#m-${texto.id}`);
     await primeira.hover();
     await primeira.getByRole('button', { name: 'Responder', exact: true }).click();

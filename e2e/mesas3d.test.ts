@@ -20,7 +20,7 @@ async function esperarPagina<T>(p: Pessoa, ler: () => Promise<T>, condicao: (v: 
 const ultimoQuadro = (p: Pessoa) => p.pagina.evaluate(() => (globalThis as any).__tolmeiaSala.medidor.quadros.at(-1)?.t ?? 0);
 
 /** Lets the scene draw fresh frames for a while (animations settle), then photographs it. */
-async function capturar(p: Pessoa, nome: string, esperaMs = 2500): Promise<void> {
+async function capturar(p: Pessoa, nome: string, esperaMs = 1500): Promise<void> {
   mkdirSync(CAPTURAS, { recursive: true });
   const fim = Date.now() + esperaMs;
   for (let x = 0; Date.now() < fim; x = (x + 3) % 40) {
@@ -106,7 +106,6 @@ describe('the 3D game tables', () => {
 
   it('default room: poker at the games table with the dealer, cards, chips and a bot', async () => {
     await abrirLugar(ana, 'tolmeia');
-    await capturar(ana, 'mesa3d-tolmeia-livre');
     await jogarNaMesa(amb, ana, {
       mesa: 'jogos', jogo: 'poquer', bots: 1,
       passos: (a) => [
@@ -119,11 +118,12 @@ describe('the 3D game tables', () => {
     await capturar(ana, 'mesa3d-tolmeia-poquer');
     expect(ana.errosDoConsole).toEqual([]);
     await levantar(ana);
+    // Software WebGL: the other places are drawn at the light level, which keeps this file quick.
+    await ana.pagina.evaluate(() => (globalThis as any).__tolmeiaSala.definirQualidade('leve'));
   }, 120_000);
 
   it('boteco: the games table, dominoes, darts and pool in play', async () => {
     await abrirLugar(ana, 'boteco');
-    await capturar(ana, 'mesa3d-boteco');
     await jogarNaMesa(amb, ana, {
       mesa: 'jogos', jogo: 'truco', bots: 1,
       passos: (a) => [{
@@ -198,7 +198,6 @@ describe('the 3D game tables', () => {
 
   it('casino: poker, 21, truco and roulette with its wheel and cloth', async () => {
     await abrirLugar(ana, 'cassino');
-    await capturar(ana, 'mesa3d-cassino');
     // 21 and roulette take no house bots: Bia, without a 3D view, sits with Ana.
     const bia = await amb.novaPessoa('Bia');
     await bia.entrar();

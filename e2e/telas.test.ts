@@ -66,3 +66,60 @@ describe('screen sharing in a friends room', () => {
     console.log(MOTIVO_SEM_REDE);
   });
 });
+
+describe('the voice-only room', () => {
+  it.skipIf(!temRedeIsolada)('shows a tile per person, the chat, a screen shared on its sharer\'s tile and the cinema layout', async () => {
+    const caio = await (await amb.novaPessoa('Caio')).entrar();
+    const duda = await (await amb.novaPessoa('Duda')).entrar();
+    await caio.pagina.setViewportSize({ width: 1440, height: 860 });
+    await duda.pagina.setViewportSize({ width: 1440, height: 860 });
+    const C = caio.conta.id;
+    await caio.pagina.evaluate(() => (globalThis as any).__tolmeia.abrirSala('voz'));
+    await caio.esperarFase('sala');
+    const { codigo } = await caio.estado<{ codigo: string }>();
+    await duda.pagina.evaluate((c) => (globalThis as any).__tolmeia.entrarNaSala({ codigo: c }), codigo);
+    await duda.esperarFase('sala');
+
+    const sala = duda.pagina.getByRole('region', { name: 'Pessoas na sala' });
+    await duda.pagina.getByRole('heading', { name: 'Sala de Caio' }).waitFor({ timeout: 15_000 });
+    await duda.pagina.getByText('2 pessoas', { exact: true }).waitFor();
+    await sala.getByRole('article', { name: 'Caio' }).waitFor();
+    await sala.getByRole('article', { name: 'Duda (você)' }).waitFor();
+    await sala.getByRole('button', { name: /Convidar para a sala/ }).waitFor();
+    expect(await duda.pagina.getByRole('button', { name: /^Cinema/ }).isDisabled()).toBe(true);
+
+    await duda.pagina.getByRole('textbox', { name: 'Escrever para a sala' }).fill('oi, Caio');
+    await duda.pagina.getByRole('button', { name: 'Enviar' }).click();
+    await caio.pagina.getByRole('complementary', { name: 'Chat da sala' }).getByText('oi, Caio').waitFor({ timeout: 15_000 });
+
+    await caio.pagina.getByRole('navigation', { name: 'Controles da sala' }).getByRole('button', { name: 'Compartilhar' }).click();
+    await duda.esperar((s) => s.telas.some((t: { de: string }) => t.de === C), 20_000);
+    await duda.pagina.waitForFunction(
+      (c) => {
+        const v = document.querySelector<HTMLVideoElement>(`.voz-ladrilho[data-pessoa="${c}"] video`);
+        return !!v && v.videoWidth > 0 && (v.srcObject as MediaStream).getVideoTracks()[0]?.readyState === 'live';
+      },
+      C,
+      { timeout: 30_000 },
+    );
+    await sala.getByText('Transmitindo a tela').waitFor();
+    await duda.pagina.getByText('2 pessoas · 1 transmissão ao vivo').waitFor();
+    await duda.pagina.screenshot({ path: join(CAPTURAS, 'sala-de-voz.png') });
+
+    await duda.pagina.getByRole('button', { name: 'Cinema (1)' }).click();
+    await duda.pagina.getByRole('button', { name: 'Ver em tela cheia' }).waitFor();
+    await duda.pagina.waitForFunction(() => [...document.querySelectorAll<HTMLVideoElement>('.sala-voz-pessoas video')].every((v) => v.videoWidth > 0 && !v.paused), null, {
+      timeout: 30_000,
+    });
+    await duda.pagina.waitForTimeout(300);
+    await duda.pagina.screenshot({ path: join(CAPTURAS, 'sala-de-voz-cinema.png') });
+    await duda.pagina.getByRole('button', { name: 'Ver em tela cheia' }).click();
+    await duda.pagina.getByRole('region', { name: 'Cinema' }).getByRole('button', { name: 'Voltar para a sala' }).waitFor();
+    await duda.pagina.keyboard.press('Escape');
+    await duda.esperar((s) => !s.cinema);
+
+    await caio.pagina.getByRole('navigation', { name: 'Controles da sala' }).getByRole('button', { name: 'Parar', exact: true }).click();
+    await duda.esperar((s) => s.telas.length === 0, 20_000);
+    await duda.pagina.getByText('2 pessoas', { exact: true }).waitFor();
+  }, 120_000);
+});

@@ -50,7 +50,7 @@ export function fundirGrupo(grupo: Group): PecaFundida[] | null {
     if (!lote) porChave.set(chave, (lote = { material: m.material, projeta: m.castShadow, recebe: m.receiveShadow, partes: [] }));
     lote.partes.push(normalizar(m.geometry, new Matrix4().multiplyMatrices(inversa, m.matrixWorld)));
   });
-  if (!possivel) return null;
+  if (!possivel || porChave.size === 0) return null;
   const pecas: PecaFundida[] = [];
   for (const lote of porChave.values()) {
     const geometria = lote.partes.length === 1 ? lote.partes[0] : mergeGeometries(lote.partes);
@@ -86,3 +86,6 @@ export function GeometriaFundida({ chave, children }: { chave: string; children?
     </group>
   );
 }
+
+/** The merge under the kit's name. */
+export const fundirGeometrias = fundirGrupo;

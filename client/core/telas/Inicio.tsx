@@ -10,7 +10,7 @@ import { ColunaAgora } from './ColunaAgora.tsx';
 import { ConversaDoInicio } from './ConversaDoInicio.tsx';
 import { JanelaCodigo } from './JanelaCodigo.tsx';
 import { CanalAberto, JanelasDaComunidade } from '../../messaging/provisoriosDoInicio.tsx';
-import { SalaVoz } from '../../voice/provisoriosDoInicio.tsx';
+import { SalaVoz } from '../../voice/SalaVoz.tsx';
 import { EscolherLugar } from '../../room3d/EscolherLugar.tsx';
 import { Configuracoes, GuiaTela, fotoDeFundo, type SecaoDaConfig } from '../../profile/provisoriosDoInicio.tsx';
 
