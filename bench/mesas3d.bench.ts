@@ -49,7 +49,12 @@ try {
       await p.pagina.evaluate((c) => (globalThis as any).__tolmeia.entrarNaSala({ codigo: c }), codigo);
       await p.esperarJogos((s) => !!s.mesas[mesa], 20_000);
       await amb.controlar('mesa', { mesa, roteiro: { passos: [{ partida: partida(p.conta.id), prazoMs: 600_000 }] } });
-      await p.pagina.evaluate(([m, g]) => (globalThis as any).__tolmeiaAcoesDeJogo.sentar(m, g), [mesa, jogo]);
+      // A seat asked for while the entry is still settling can go unanswered: ask again.
+      for (let tentativa = 0; tentativa < 3; tentativa++) {
+        await p.pagina.evaluate(([m, g]) => (globalThis as any).__tolmeiaAcoesDeJogo.sentar(m, g), [mesa, jogo]);
+        const sentou = await p.esperarJogos((s) => s.mesas[mesa]?.lugares.some((l: any) => l?.id === p.conta.id), 8_000).then(() => true, () => false);
+        if (sentou) break;
+      }
       await p.esperarJogos((s) => s.mesas[mesa]?.lugares.some((l: any) => l?.id === p.conta.id), 15_000).catch(async (e) => {
         const { erro, mesas } = await p.jogos();
         throw new Error(`${lugar}/${mesa}: não sentou (erro ${erro}, mesa ${JSON.stringify(mesas[mesa]).slice(0, 300)})`, { cause: e });
