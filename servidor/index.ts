@@ -28,8 +28,9 @@ export function criarServidor(opcoes: OpcoesDoServidor = {}): Servidor {
   const anexos = new Anexos();
   srv.usar(areaDeAmigos(srv, amizades));
   srv.usar(areaDeAnexos(srv, anexos));
-  srv.usar(areaDeMensagens(srv, amizades, new Conversas(anexos)));
-  srv.usar(areaDeComunidades());
+  const conversas = new Conversas(anexos);
+  srv.usar(areaDeMensagens(srv, amizades, conversas));
+  srv.usar(areaDeComunidades(srv, conversas));
   srv.usar(areaDeDenuncias());
   srv.usar(areaDaSessao(srv));
   srv.usar(areaDoPerfil(srv));
