@@ -1,3 +1,4 @@
+import { AmbienteDoBoteco } from './AmbienteDoBoteco.tsx';
 import { AssentosDoCenario } from './AssentosDoCenario.tsx';
 import { BaseDaSala } from './BaseDaSala.tsx';
 import { CENARIOS, type IdDoCenarioTematico } from './cenariosTematicos.ts';
@@ -16,6 +17,7 @@ export function CenarioTematico({ id, ativo }: { id: IdDoCenarioTematico; ativo:
         <Movel key={i} nome={m.nome} position={[m.x, m.y ?? 0, m.z]} ry={m.ry} escala={m.escala} cor={m.cor} semSombra={m.semSombra} />
       ))}
       <Extras ativo={ativo} />
+      {id === 'boteco' && <AmbienteDoBoteco ativo={ativo} />}
       <MesasDoCenario cenario={id} ativo={ativo} />
       <AssentosDoCenario assentos={c.assentos} ativo={ativo} />
     </>

@@ -12,6 +12,12 @@ export const SALA_PARA_TESTES = {
   poses: () => Object.fromEntries([...POSES].map(([id, p]) => [id, { ...p }])),
   destino: () => ({ alvo: MEU_DESTINO.alvo, pendente: !!MEU_DESTINO.pendente }),
   interativos: () => [...INTERATIVOS.values()].map(({ texto, x, y, z, alcance }) => ({ texto, x, y, z, alcance })),
+  /** Runs the action of the object labelled `texto`, as the proximity prompt would; false when there is none. */
+  acionar: (texto: string) => {
+    const o = [...INTERATIVOS.values()].find((x) => x.texto === texto);
+    o?.acao();
+    return !!o;
+  },
   taxa: () => RITMO_ATUAL.governador?.taxa ?? null,
   medidor: MEDIDOR,
   /** The pool table's replay: the shot seen, whether it plays, its last frame and the balls drawn. */
