@@ -13,6 +13,7 @@ import { areaDosErrosDoCliente } from './errosDoCliente.ts';
 import { areaDosJogosGratis } from './jogosGratis.ts';
 import { areaDeSalas } from './salas.ts';
 import { areaDeMidiasDaSala } from './midiasDaSala.ts';
+import { areaDoSfu } from './sfu/index.ts';
 import { areaDeConversasDaSala } from './conversasDaSala.ts';
 import { areaDeVideoERadio } from './videoERadio.ts';
 import { areaDoYoutubeDeTeste } from './youtube/player.ts';
@@ -39,7 +40,9 @@ export function criarServidor(opcoes: OpcoesDoServidor = {}): Servidor {
   srv.usar(areaDosErrosDoCliente(srv));
   srv.usar(areaDosJogosGratis(srv));
   srv.usar(areaDeSalas(srv, amizades));
-  srv.usar(areaDeMidiasDaSala(srv));
+  const midias = areaDeMidiasDaSala(srv);
+  srv.usar(midias);
+  srv.usar(areaDoSfu(srv, midias.midias));
   srv.usar(areaDeConversasDaSala(srv, amizades));
   srv.usar(areaDeVideoERadio(srv));
   srv.usar(areaDoYoutubeDeTeste());

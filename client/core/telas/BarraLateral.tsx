@@ -13,7 +13,7 @@ import { MeuCartao } from './MeuCartao.tsx';
 import { NomeEstilo } from '../../profile/NomeEstilo.tsx';
 import { CanaisDaComunidade } from '../../messaging/provisoriosDoInicio.tsx';
 import { MusicaLugar } from '../../voice/MusicaLugar.tsx';
-import type { SecaoDaConfig } from '../../profile/provisoriosDoInicio.tsx';
+import type { SecaoDaConfig } from '../../profile/secoesDaConfig.ts';
 
 export function SalasLaterais() {
   const salas = usarSalasDosAmigos();
