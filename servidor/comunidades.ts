@@ -117,7 +117,8 @@ export class Comunidades {
       dono,
       canais: [
         { id: randomUUID(), nome: 'geral', tipo: 'texto', categoria: 'Canais de texto' },
-        { id: randomUUID(), nome: 'Sala de voz', tipo: 'voz', categoria: 'Canais de voz', cenario: 'voz' },
+        { id: randomUUID(), nome: 'avisos', tipo: 'avisos', categoria: 'Canais de texto' },
+        { id: randomUUID(), nome: 'Tolmeia', tipo: 'voz', categoria: 'Canais de voz', cenario: 'voz' },
       ],
       membros: new Map([[dono, 'dono']]),
       banidos: new Set(),

@@ -34,7 +34,7 @@ export function criarServidor(opcoes: OpcoesDoServidor = {}): Servidor {
   srv.usar(areaDeComunidades(srv, conversas));
   srv.usar(areaDeDenuncias());
   srv.usar(areaDaSessao(srv));
-  srv.usar(areaDoPerfil(srv));
+  srv.usar(areaDoPerfil(srv, anexos));
   srv.usar(areaDaEntrada(srv));
   srv.usar(areaDeChamadas(srv, amizades));
   srv.usar(areaDosErrosDoCliente(srv));
