@@ -139,4 +139,64 @@ describe('the settings dialog', () => {
     await pg.locator('.guia-tela').waitFor({ state: 'detached' });
     expect(rui.errosDoConsole).toEqual([]);
   });
+
+  it('the profile page edits name, status and card theme, uploads and frames a photo, and the friend sees the changes', async () => {
+    const ana = await amb.novaPessoa('Ana');
+    const bia = await amb.novaPessoa('Bia');
+    await ana.entrar();
+    await bia.entrar();
+    await ana.pagina.setViewportSize({ width: 1280, height: 800 });
+    await ana.pagina.evaluate((u) => (globalThis as any).__tolmeia.pedirAmizade(u), bia.conta.usuario);
+    await bia.esperar((s) => s.amigos.some((x: { id: string }) => x.id === ana.conta.id));
+    await bia.pagina.evaluate((id) => (globalThis as any).__tolmeia.aceitarAmizade(id), ana.conta.id);
+    await ana.esperar((s) => s.amigos.some((x: { id: string; estado: string }) => x.id === bia.conta.id && x.estado === 'amigo'));
+
+    const pg = ana.pagina;
+    await pg.getByRole('button', { name: 'Configurações' }).click();
+    await pg.getByRole('navigation', { name: 'Seções das configurações' }).getByRole('button', { name: 'Perfil', exact: true }).click();
+    const nome = pg.getByLabel('Como te chamam');
+    await nome.fill('  Aninha  ');
+    await pg.getByLabel('Status').fill('Jogando damas');
+    await pg.getByRole('radiogroup', { name: 'Tema do cartão' }).getByRole('radio', { name: 'Aurora' }).click();
+    await pg.getByText('Tudo salvo. Seus amigos veem as mudanças na hora.').waitFor();
+    await bia.esperar((s) => s.amigos.some((x: any) => x.id === ana.conta.id && x.perfil?.nome === 'Aninha' && x.perfil?.status === 'Jogando damas' && x.perfil?.tema === 'aurora'));
+
+    // A blank name sends nothing and the store keeps what was typed.
+    await nome.fill('   ');
+    await new Promise((r) => setTimeout(r, 700));
+    await bia.esperar((s) => s.amigos.some((x: any) => x.id === ana.conta.id && x.perfil?.nome === 'Aninha'));
+    await nome.fill('Aninha');
+
+    // A photo, uploaded through the attachment route, then framed.
+    await pg.evaluate(async () => {
+      const c = document.createElement('canvas');
+      c.width = 96;
+      c.height = 96;
+      const g = c.getContext('2d')!;
+      g.fillStyle = '#ec4899';
+      g.fillRect(0, 0, 96, 96);
+      g.fillStyle = '#fde047';
+      g.fillRect(24, 24, 48, 48);
+      const blob: Blob = await new Promise((r) => c.toBlob((b) => r(b!), 'image/png'));
+      const dt = new DataTransfer();
+      dt.items.add(new File([blob], 'eu.png', { type: 'image/png' }));
+      const entrada = document.querySelector('.foto-banner-foto input[type=file]') as HTMLInputElement;
+      entrada.files = dt.files;
+      entrada.dispatchEvent(new Event('change', { bubbles: true }));
+    });
+    await pg.getByRole('button', { name: 'Aplicar' }).click();
+    await pg.getByRole('button', { name: 'Usar o boneco' }).waitFor();
+    await ana.esperar((s) => typeof s.perfil.foto === 'string' && s.perfil.fotoCorte);
+    await pg.getByText('Tudo salvo. Seus amigos veem as mudanças na hora.').waitFor();
+    await bia.esperar((s) => s.amigos.some((x: any) => x.id === ana.conta.id && typeof x.perfil?.foto === 'string'));
+    await capturar(ana, 'config-perfil');
+
+    await pg.getByRole('navigation', { name: 'Seções das configurações' }).getByRole('button', { name: 'Minha conta' }).click();
+    await pg.getByRole('button', { name: 'Apagar minha conta' }).click();
+    await pg.locator('#confirmar-usuario').fill('outra');
+    await pg.getByRole('button', { name: 'Apagar de vez' }).click();
+    await pg.getByText('Digite o seu @usuario exatamente como está para confirmar.').waitFor();
+    await capturar(ana, 'config-conta');
+    expect(ana.errosDoConsole).toEqual([]);
+  });
 });
