@@ -44,7 +44,7 @@ export function criarServidor(opcoes: OpcoesDoServidor = {}): Servidor {
   srv.usar(midias);
   srv.usar(areaDoSfu(srv, midias.midias));
   srv.usar(areaDeConversasDaSala(srv, amizades));
-  srv.usar(areaDeVideoERadio(srv));
+  srv.usar(areaDeVideoERadio(srv, { telasNaSala: (sala) => midias.midias(sala).telas.length }));
   srv.usar(areaDoYoutubeDeTeste());
   const mesas = new Mesas({ amigosDe: (id) => amizades.lista(id).filter((a) => a.estado === 'amigo').map((a) => a.id as string) });
   srv.usar(areaDeMesas(srv, mesas));
