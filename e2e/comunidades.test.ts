@@ -110,6 +110,17 @@ describe('communities through the views', () => {
     await A.locator('.enquete').waitFor({ timeout: 15_000 });
     await B.screenshot({ path: join(CAPTURAS, 'comunidade-canal.png') });
 
+    // Ana adds a channel through the editor, then deletes it; Bia's list follows the server.
+    await A.getByRole('button', { name: 'Criar canal em Canais de texto' }).click();
+    await A.getByLabel('Nome do canal').fill('Bate Papo');
+    await A.locator('.janela-com-nota').filter({ hasText: 'Vai aparecer como #bate-papo' }).waitFor();
+    await A.getByRole('button', { name: 'Criar canal', exact: true }).click();
+    await B.locator('.com-canal').filter({ hasText: 'bate-papo' }).waitFor({ timeout: 15_000 });
+    await A.getByRole('button', { name: 'Editar o canal bate-papo' }).click({ force: true });
+    await A.getByRole('button', { name: 'Apagar canal' }).click();
+    await A.getByRole('button', { name: 'Apagar com as mensagens?' }).click();
+    await B.locator('.com-canal').filter({ hasText: 'bate-papo' }).waitFor({ state: 'detached', timeout: 15_000 });
+
     // Ana's socket drops; what Bia posts meanwhile shows once Ana is back.
     await ana.derrubar();
     await ana.esperar((s) => s.fase !== 'inicio', 15_000).catch(() => {});

@@ -199,4 +199,22 @@ describe('the settings dialog', () => {
     await capturar(ana, 'config-conta');
     expect(ana.errosDoConsole).toEqual([]);
   });
+
+  it('the avatar page dresses a ready-made look with its aura and saves it', async () => {
+    const edu = await amb.novaPessoa('Edu');
+    await edu.entrar();
+    await edu.pagina.setViewportSize({ width: 1280, height: 800 });
+    const pg = edu.pagina;
+    await pg.getByRole('button', { name: 'Configurações' }).click();
+    await pg.getByRole('navigation', { name: 'Seções das configurações' }).getByRole('button', { name: 'Avatar' }).click();
+    await pg.getByRole('radiogroup', { name: 'Visuais prontos' }).getByRole('radio', { name: 'Realeza' }).click();
+    await pg.getByText('Tudo salvo. Quem está na sala vê o novo visual na hora.').waitFor();
+    await edu.esperar((s) => s.perfil.aura === 'brilhos' && s.perfil.chapeu === 'coroa');
+    await pg.getByRole('tab', { name: 'Personagem' }).press('ArrowLeft');
+    await pg.getByRole('tab', { name: 'Acessórios', selected: true }).waitFor();
+    await pg.getByRole('radiogroup', { name: 'Aura' }).getByRole('radio', { name: /Faíscas/ }).click();
+    await edu.esperar((s) => s.perfil.aura === 'fogo');
+    await capturar(edu, 'config-avatar');
+    expect(edu.errosDoConsole).toEqual([]);
+  });
 });

@@ -2,6 +2,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { estado } from '../core/estado.ts';
 import { PaginaAparencia, PaginaPrivacidade } from './PaginaAparencia.tsx';
+import { PaginaAvatar } from './PaginaAvatar.tsx';
 import { PaginaConta, PaginaPerfil } from './PaginaPerfil.tsx';
 import { PaginaSons, PaginaVoz } from './PaginaVoz.tsx';
 import { PaginaPendente } from './provisoriosDoInicio.tsx';
@@ -16,6 +17,7 @@ function paginaDe(secao: SecaoDaConfig, irPara: (s: SecaoDaConfig) => void): Rea
   switch (secao) {
     case 'conta': return <PaginaConta irPara={irPara} />;
     case 'perfil': return <PaginaPerfil irPara={irPara} />;
+    case 'avatar': return <PaginaAvatar />;
     case 'privacidade': return <PaginaPrivacidade />;
     case 'voz': return <PaginaVoz />;
     case 'sons': return <PaginaSons />;

@@ -1,4 +1,4 @@
-// Until the avatar and moderation pages are built here, an empty settings page stands in.
+// Until the moderation panel is built here, an empty settings page stands in.
 import type { SecaoDaConfig } from './secoesDaConfig.ts';
 
 export function PaginaPendente(_props: { secao: SecaoDaConfig; irPara: (s: SecaoDaConfig) => void }) {

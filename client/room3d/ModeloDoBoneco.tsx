@@ -83,8 +83,6 @@ export function ModeloDoBoneco({ pecas, sentado, falando, id, animacao, reserva 
   const pecasAtuais = useRef(pecas);
   pecasAtuais.current = pecas;
   const [montado, definirMontado] = useState<Montado | null>(null);
-  // The frame loop reads the live model: a released one may still sit in state until the next render.
-  const vivo = useRef<Montado | null>(null);
   const maquina = useRef(criarMaquina());
   const giro = useRef(0);
   const boca = useRef(0);
@@ -92,6 +90,9 @@ export function ModeloDoBoneco({ pecas, sentado, falando, id, animacao, reserva 
   sentadoAtual.current = sentado;
   const falandoAtual = useRef(falando);
   falandoAtual.current = falando;
+  // The model the effect keeps alive: a frame may still run with the previous render's model after its
+  // cleanup discarded it, and playing an action of a discarded mixer throws inside three.
+  const vivo = useRef<Montado['avatar'] | null>(null);
 
   useEffect(() => {
     if (!kit) return;
@@ -99,9 +100,8 @@ export function ModeloDoBoneco({ pecas, sentado, falando, id, animacao, reserva 
     semRaio(avatar.raiz);
     avatar.raiz.userData.partes = avatar.partes;
     esquecerAoMontar(maquina.current);
-    const novo = { avatar, repouso: avatar.cabeca.quaternion.clone() };
-    vivo.current = novo;
-    definirMontado(novo);
+    vivo.current = avatar;
+    definirMontado({ avatar, repouso: avatar.cabeca.quaternion.clone() });
     let restantes = QUADROS_APOS_MONTAR;
     let pedido = 0;
     const pedir = () => {
@@ -111,15 +111,14 @@ export function ModeloDoBoneco({ pecas, sentado, falando, id, animacao, reserva 
     pedido = requestAnimationFrame(pedir);
     return () => {
       cancelAnimationFrame(pedido);
-      if (vivo.current === novo) vivo.current = null;
+      if (vivo.current === avatar) vivo.current = null;
       avatar.descartar();
     };
   }, [kit, chave, invalidate]);
 
   useFrame((_, delta) => {
-    const atual = vivo.current;
-    if (!atual) return;
-    const { avatar, repouso } = atual;
+    if (!montado || montado.avatar !== vivo.current) return;
+    const { avatar, repouso } = montado;
     const dt = Math.min(delta, 0.1);
     const t = performance.now();
     const m = maquina.current;
