@@ -2,6 +2,9 @@
 // house bots in the other seats), seen by one 3D page standing in the room. Draw calls per frame (three's
 // renderer counters through the test build's frame meter) and frame time, per quality level.
 // Run: npx tsx bench/mesas3d.bench.ts
+// First figures (software WebGL, 1280 × 800, shared machine under load, 12 avatars): boteco alta 339 / 593 draw calls,
+// ~10 s a frame; media 222 / 476, ~2.4 s; leve 204 / 204, ~2.2 s. Goal set from them: at most 250 draw calls (median)
+// at media in either place; the frame time is dominated by the software renderer and the avatars, reported only.
 import { arrumarBolas } from '../client/games/simulacaoDaSinuca.ts';
 import { iniciarAmbiente, type Pessoa } from '../e2e/harness.ts';
 
@@ -45,11 +48,18 @@ try {
     for (const [i, mesa] of MESAS[lugar].entries()) {
       const { jogo, bots, partida } = PARTIDAS[lugar][i];
       const p = await amb.novaPessoa(`Jogador ${i + 1}`);
+      jogadores.push(p);
+      try {
       await p.entrar();
       await p.pagina.evaluate((c) => (globalThis as any).__tolmeia.entrarNaSala({ codigo: c }), codigo);
       await p.esperarJogos((s) => !!s.mesas[mesa], 20_000);
       await amb.controlar('mesa', { mesa, roteiro: { passos: [{ partida: partida(p.conta.id), prazoMs: 600_000 }] } });
-      await p.pagina.evaluate(([m, g]) => (globalThis as any).__tolmeiaAcoesDeJogo.sentar(m, g), [mesa, jogo]);
+      // A seat asked for while the entry is still settling can go unanswered: ask again.
+      for (let tentativa = 0; tentativa < 3; tentativa++) {
+        await p.pagina.evaluate(([m, g]) => (globalThis as any).__tolmeiaAcoesDeJogo.sentar(m, g), [mesa, jogo]);
+        const sentou = await p.esperarJogos((s) => s.mesas[mesa]?.lugares.some((l: any) => l?.id === p.conta.id), 8_000).then(() => true, () => false);
+        if (sentou) break;
+      }
       await p.esperarJogos((s) => s.mesas[mesa]?.lugares.some((l: any) => l?.id === p.conta.id), 15_000).catch(async (e) => {
         const { erro, mesas } = await p.jogos();
         throw new Error(`${lugar}/${mesa}: não sentou (erro ${erro}, mesa ${JSON.stringify(mesas[mesa]).slice(0, 300)})`, { cause: e });
@@ -63,7 +73,10 @@ try {
         const { erro, mesas } = await p.jogos();
         throw new Error(`${lugar}/${mesa}: sem partida (erro ${erro}, mesa ${JSON.stringify(mesas[mesa]).slice(0, 300)})`, { cause: e });
       });
-      jogadores.push(p);
+      } catch (e) {
+        // One table that does not start leaves the others measured; the line says which.
+        console.log(`(${lugar}: a mesa ${mesa} ficou sem partida: ${e instanceof Error ? e.message.slice(0, 160) : e})`);
+      }
     }
     for (const nivel of NIVEIS) {
       await ana.pagina.evaluate((n) => (globalThis as any).__tolmeiaSala.definirQualidade(n), nivel);

@@ -196,7 +196,9 @@ describe('the 3D game tables', () => {
     await levantar(ana);
   }, 180_000);
 
-  it('casino: poker, 21, truco and roulette with its wheel and cloth', async () => {
+  it('casino: poker, 21, truco and roulette with its wheel and cloth, the roulette table without its model file', async () => {
+    // The roulette table's model cannot be read: it draws a plain top and is played all the same.
+    await ana.contexto.route('**/mesa_roleta.glb', (r) => r.fulfill({ status: 404, body: '' }));
     await abrirLugar(ana, 'cassino');
     // 21 and roulette take no house bots: Bia, without a 3D view, sits with Ana.
     const bia = await amb.novaPessoa('Bia');
@@ -261,6 +263,7 @@ describe('the 3D game tables', () => {
     }, bia);
     await capturar(ana, 'mesa3d-cassino-roleta', 5500);
     await levantar(ana);
-    expect(ana.errosDoConsole).toEqual([]);
+    expect(ana.errosDoConsole.filter((e) => !e.includes('404') && !e.includes('Failed to load resource'))).toEqual([]);
+    expect(await ana.pagina.locator('.sala canvas').count()).toBe(1);
   }, 240_000);
 });

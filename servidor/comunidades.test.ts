@@ -66,6 +66,19 @@ describe('communities', () => {
     expect((await bia.esperar('erro')).motivo).toBe('banido-da-comunidade');
   });
 
+  it('a voice channel opens its room with the community named in the welcome, and members hear who is in it', async () => {
+    const c = await comunidadeDosDois();
+    const voz = c.canais.find((k) => k.tipo === 'voz')!;
+    bia.mandar({ t: 'com-voz', com: c.id, canal: voz.id });
+    expect((await bia.esperar('bemvindo')).comunidade).toEqual({ com: c.id, canal: voz.id });
+    expect((await ana.esperar('com-voz')).pessoas).toEqual([bia.id]);
+    ana.mandar({ t: 'com-abrir', com: c.id });
+    expect((await ana.esperar('com-dados')).voz).toEqual({ [voz.id]: [bia.id] });
+    const caio = await b.ligar('caio');
+    caio.mandar({ t: 'com-voz', com: c.id, canal: voz.id });
+    expect((await caio.esperar('erro')).motivo).toBe('fora-do-canal');
+  });
+
   it('refusals carry the codes the client shows', async () => {
     ana.mandar({ t: 'com-criar', nome: ' a ' });
     expect((await ana.esperar('erro')).motivo).toBe('com-nome');

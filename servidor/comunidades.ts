@@ -2,6 +2,7 @@ import { randomBytes, randomUUID } from 'node:crypto';
 import type { Area, ClienteComConta, Servidor } from './servidor.ts';
 import type { AnexoDaMensagem, Conversas } from './mensagens.ts';
 import type { Quadro } from './validar.ts';
+import type { SalaAberta } from './tiposDaSala.ts';
 
 export const MAXIMO_DE_COMUNIDADES = 50;
 export const MAXIMO_DE_CRIADAS = 10;
@@ -117,7 +118,8 @@ export class Comunidades {
       dono,
       canais: [
         { id: randomUUID(), nome: 'geral', tipo: 'texto', categoria: 'Canais de texto' },
-        { id: randomUUID(), nome: 'Sala de voz', tipo: 'voz', categoria: 'Canais de voz', cenario: 'voz' },
+        { id: randomUUID(), nome: 'avisos', tipo: 'avisos', categoria: 'Canais de texto' },
+        { id: randomUUID(), nome: 'Tolmeia', tipo: 'voz', categoria: 'Canais de voz', cenario: 'voz' },
       ],
       membros: new Map([[dono, 'dono']]),
       banidos: new Set(),
@@ -182,6 +184,7 @@ export function areaDeComunidades(srv: Servidor, conversas: Conversas, coms = ne
     membros: [...c.membros].map(([id, cargo]) => membroPublico(id, cargo)),
     banidos: coms.cargo(c, conta) >= 2 ? [...c.banidos].map(pessoa) : [],
     cargo: c.membros.get(conta),
+    voz: vozDe(c),
   });
   const atualizada = (c: ComunidadeGuardada) => paraMembros(c, { t: 'com-atualizada', com: publica(c) });
   /** The member's community, or nothing (and nothing is answered). */
@@ -216,6 +219,24 @@ export function areaDeComunidades(srv: Servidor, conversas: Conversas, coms = ne
     const c = coms.porId.get(com);
     const k = c && c.membros.has(contaId) ? canalDe(c, canal) : null;
     return k && k.tipo === 'voz' ? { cenario: k.cenario ?? 'voz' } : null;
+  };
+
+  // Who is in a voice channel's room, told to the members on every join and leave.
+  const avisarVoz = (sala: SalaAberta) => {
+    const onde = sala.comunidade;
+    const c = onde && coms.porId.get(onde.com);
+    if (!c) return;
+    paraMembros(c, { t: 'com-voz', com: c.id, canal: onde.canal, pessoas: [...sala.membros.keys()] });
+  };
+  srv.ganchosDaSala.push({ aoEntrar: avisarVoz, aoSair: avisarVoz });
+  /** The voice rooms of a community's channels, as `com-dados` carries them. */
+  const vozDe = (c: ComunidadeGuardada) => {
+    const voz: Record<string, string[]> = {};
+    for (const id of c.membros.keys()) {
+      const sala = srv.salaAbertaDe(id);
+      if (sala?.comunidade?.com === c.id) (voz[sala.comunidade.canal] ??= []).push(id);
+    }
+    return voz;
   };
 
   const tipos: Area['tipos'] = {

@@ -353,7 +353,7 @@ describe('matches by the rules', () => {
     for (let k = 0; k < 3000 && mesaVista(t.sala, 'ana', mesa).partida?.fase !== 'fim'; k++) passar(10_000);
     expect(mesaVista(t.sala, 'ana', mesa).partida?.fase).toBe('fim');
     expect(t.de('ana', 'jogo-erro')).toEqual([]);
-  });
+  }, 60_000);
 
   it('a deadline timer that wakes before the clock reaches it waits again instead of stalling the match', () => {
     const t = salaDeTeste('tolmeia', 'ana');

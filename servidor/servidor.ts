@@ -33,6 +33,8 @@ export interface Area {
   aoSair?(cliente: ClienteComConta, srv: Servidor): void;
   /** Forgets everything the area keeps about an account that is being deleted. */
   aoApagarConta?(contaId: string, srv: Servidor): void;
+  /** Releases what the area holds open (sockets, timers) when the server stops. */
+  aoParar?(): void;
 }
 
 /** What a friend sees of an account's room in the friends list. */
@@ -129,6 +131,7 @@ export class Servidor {
   }
 
   async parar(): Promise<void> {
+    for (const a of this.areas) a.aoParar?.();
     for (const c of this.clientes) c.ws.terminate();
     this.wss.close();
     await new Promise<void>((r) => this.http.close(() => r()));

@@ -38,6 +38,18 @@ describe('video and radio in a room', () => {
     expect(await bia.esperar('video')).toEqual({ t: 'video', video: { id: 'videoTeste1', tocando: false, posicao: 7 }, por: ana.id });
   });
 
+  it('refuses a video while a screen share holds the big screen, and takes one once it stops', async () => {
+    const [ana, bia] = await salaDeDuas();
+    bia.mandar({ t: 'tela', ativa: true, streamId: 's1' });
+    await ana.esperar('tela');
+    ana.mandar({ t: 'video', acao: 'abrir', id: 'videoTeste1' });
+    expect(await ana.esperar('erro')).toMatchObject({ motivo: 'telao-ocupado' });
+    bia.mandar({ t: 'tela', ativa: false });
+    await ana.esperar('tela');
+    ana.mandar({ t: 'video', acao: 'abrir', id: 'videoTeste1' });
+    expect(await bia.esperar('video')).toMatchObject({ video: { id: 'videoTeste1' } });
+  });
+
   it('fills titles from the catalogue, refuses a guest on a closed queue and leaves state alone on junk', async () => {
     const [ana, bia] = await salaDeDuas();
     ana.mandar({ t: 'musica', acao: 'adicionar', id: 'musicaTst02' });

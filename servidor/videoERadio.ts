@@ -8,14 +8,22 @@ import { comandarVideo, videoParaOCliente, type VideoNoServidor } from './video.
 import { comandarRadio, radioParaOCliente, type RadioNoServidor } from './radio.ts';
 import { ID_DO_YOUTUBE } from './youtube/catalogo.ts';
 
-export function areaDeVideoERadio(srv: Servidor, relogio: () => number = Date.now): Area {
+export interface OpcoesDoVideo {
+  /** How many screen shares the room lists: while any does, the big screen is theirs. */
+  telasNaSala?: (sala: SalaAberta) => number;
+  relogio?: () => number;
+}
+
+export function areaDeVideoERadio(srv: Servidor, opcoes: OpcoesDoVideo = {}): Area {
+  const relogio = opcoes.relogio ?? Date.now;
+  const telasNaSala = opcoes.telasNaSala ?? (() => 0);
   const videos = new WeakMap<SalaAberta, VideoNoServidor>();
   const radios = new WeakMap<SalaAberta, RadioNoServidor>();
 
   const mostrarVideo = (sala: SalaAberta, v: VideoNoServidor | null, por: string | null, agora: number) => {
     if (v) videos.set(sala, v);
     else videos.delete(sala);
-    sala.telao = !!v;
+    sala.telao = !!v || telasNaSala(sala) > 0;
     transmitir(sala, { t: 'video', video: videoParaOCliente(v, agora), por });
     for (const id of sala.membros.keys()) srv.avisarAmigosDe(id);
   };
@@ -45,8 +53,7 @@ export function areaDeVideoERadio(srv: Servidor, relogio: () => number = Date.no
             modo: sala.modo,
             quem: cliente.conta.id,
             dono: sala.dono,
-            // The stand-in keeps no screen shares, so the big screen is never taken by one.
-            telaoOcupado: false,
+            telaoOcupado: telasNaSala(sala) > 0,
             agora,
           });
           if (!r) return;

@@ -109,7 +109,8 @@ function TampoSimples({ roleta }: { roleta: boolean }) {
   const madeira = materialEmCache('tampo-simples', () => new MeshStandardMaterial({ color: '#3d2415', roughness: 0.5 }));
   return roleta ? (
     <group>
-      <mesh position={[0, 0.74, 0.2]} material={madeira} castShadow receiveShadow>
+      {/* Its top stays under the betting cloth (0.756). */}
+      <mesh position={[0, 0.73, 0.2]} material={madeira} castShadow receiveShadow>
         <boxGeometry args={[1.5, 0.04, 2.1]} />
       </mesh>
       <mesh position={[0, 0.36, 0.2]} material={madeira} castShadow>
