@@ -90,20 +90,21 @@ export function GeometriaFundida({ chave, children }: { chave: string; children?
 export interface LugarDaCopia {
   position: [number, number, number];
   ry: number;
+  escala?: number;
 }
 
 const _m = new Matrix4();
 const _q = new Quaternion();
 const _e = new Euler();
 const _p = new Vector3();
-const _um = new Vector3(1, 1, 1);
+const _escala = new Vector3();
 
 function PecaEmLugares({ peca, lugares }: { peca: PecaFundida; lugares: readonly LugarDaCopia[] }) {
   const malha = useRef<InstancedMesh>(null);
   useLayoutEffect(() => {
     const m = malha.current;
     if (!m) return;
-    lugares.forEach((l, i) => m.setMatrixAt(i, _m.compose(_p.fromArray(l.position), _q.setFromEuler(_e.set(0, l.ry, 0)), _um)));
+    lugares.forEach((l, i) => m.setMatrixAt(i, _m.compose(_p.fromArray(l.position), _q.setFromEuler(_e.set(0, l.ry, 0)), _escala.setScalar(l.escala ?? 1))));
     m.instanceMatrix.needsUpdate = true;
     m.computeBoundingSphere();
   }, [lugares]);
@@ -145,7 +146,7 @@ export function FundidaEmLugares({ chave, lugares, children }: { chave: string; 
     return (
       <>
         {lugares.map((l, i) => (
-          <group key={i} position={l.position} rotation={[0, l.ry, 0]} dispose={null}>
+          <group key={i} position={l.position} rotation={[0, l.ry, 0]} scale={l.escala ?? 1} dispose={null}>
             {children}
           </group>
         ))}
@@ -154,7 +155,7 @@ export function FundidaEmLugares({ chave, lugares, children }: { chave: string; 
   }
   const primeiro = lugares[0];
   return (
-    <group ref={grupo} position={primeiro?.position} rotation={[0, primeiro?.ry ?? 0, 0]} dispose={null}>
+    <group ref={grupo} position={primeiro?.position} rotation={[0, primeiro?.ry ?? 0, 0]} scale={primeiro?.escala ?? 1} dispose={null}>
       {children}
     </group>
   );

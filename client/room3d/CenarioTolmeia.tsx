@@ -8,10 +8,14 @@ import { ABAJUR, ARMARIOS_DO_FUNDO, VASOS } from './obstaculos.ts';
 import { materialPadrao } from './materiais.ts';
 import { Movel } from './Movel.tsx';
 import { Quadro } from './Quadro.tsx';
-import { VasoDePlanta } from './VasoDePlanta.tsx';
+import { VasosDePlanta } from './VasoDePlanta.tsx';
 import { CeuNoturno } from './CeuNoturno.tsx';
 import { VaralDeLampadas } from './VaralDeLampadas.tsx';
-import { PlantaEmVaso } from './PlantaEmVaso.tsx';
+
+// Identical plants share their draws: one instanced mesh per merged piece.
+const LUGARES_DAS_PLANTAS = VASOS.map((v) => ({ position: [v.x, 0, v.z] as [number, number, number], ry: 0 }));
+const LUGARES_DOS_VASOS = [-6.4, 6.4].map((x) => ({ position: [x, 0, 3.9] as [number, number, number], ry: 0, escala: 0.9 }));
+import { PlantasEmVasos } from './PlantaEmVaso.tsx';
 
 type P3 = readonly [number, number, number];
 
@@ -133,11 +137,8 @@ export function CenarioTolmeia({ luz, telaAtiva }: { luz: boolean; telaAtiva: bo
       {VARAIS.map(([de, ate], i) => (
         <VaralDeLampadas key={i} de={de} ate={ate} lampadas={11} />
       ))}
-      {VASOS.map((v, i) => (
-        <PlantaEmVaso key={i} x={v.x} z={v.z} />
-      ))}
-      <VasoDePlanta position={[-6.4, 0, 3.9]} escala={0.9} />
-      <VasoDePlanta position={[6.4, 0, 3.9]} escala={0.9} />
+      <PlantasEmVasos lugares={LUGARES_DAS_PLANTAS} />
+      <VasosDePlanta lugares={LUGARES_DOS_VASOS} />
       <CeuNoturno />
     </>
   );

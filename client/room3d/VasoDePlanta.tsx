@@ -1,4 +1,4 @@
-import { GeometriaFundida } from '../games/GeometriaFundida.tsx';
+import { FundidaEmLugares, GeometriaFundida, type LugarDaCopia } from '../games/GeometriaFundida.tsx';
 import { materialPadrao } from './materiais.ts';
 
 const FOLHAS = Array.from({ length: 9 }, (_, i) => ({
@@ -8,12 +8,10 @@ const FOLHAS = Array.from({ length: 9 }, (_, i) => ({
   inclinacao: 0.5 + 0.15 * (i % 3),
 }));
 
-/** A leafy potted plant, merged into one mesh per material. */
-export function VasoDePlanta({ position, escala = 1, vaso = '#e9e4da' }: { position: readonly [number, number, number]; escala?: number; vaso?: string }) {
+function PecasDoVaso({ vaso }: { vaso: string }) {
   const caule = materialPadrao('#2f6b3a');
   return (
-    <group position={position as [number, number, number]} scale={escala}>
-      <GeometriaFundida chave={`vaso-de-planta|${vaso}`}>
+    <>
         <mesh position={[0, 0.25, 0]} castShadow receiveShadow material={materialPadrao(vaso, { rugosidade: 0.6 })}>
           <cylinderGeometry args={[0.24, 0.18, 0.5, 20]} />
         </mesh>
@@ -27,7 +25,26 @@ export function VasoDePlanta({ position, escala = 1, vaso = '#e9e4da' }: { posit
             </mesh>
           </group>
         ))}
+    </>
+  );
+}
+
+/** A leafy potted plant, merged into one mesh per material. */
+export function VasoDePlanta({ position, escala = 1, vaso = '#e9e4da' }: { position: readonly [number, number, number]; escala?: number; vaso?: string }) {
+  return (
+    <group position={position as [number, number, number]} scale={escala}>
+      <GeometriaFundida chave={`vaso-de-planta|${vaso}`}>
+        <PecasDoVaso vaso={vaso} />
       </GeometriaFundida>
     </group>
+  );
+}
+
+/** Several of the same leafy plant, each merged piece drawn once for all of them. */
+export function VasosDePlanta({ lugares, vaso = '#e9e4da' }: { lugares: readonly LugarDaCopia[]; vaso?: string }) {
+  return (
+    <FundidaEmLugares chave={`vaso-de-planta|${vaso}`} lugares={lugares}>
+      <PecasDoVaso vaso={vaso} />
+    </FundidaEmLugares>
   );
 }
