@@ -47,10 +47,10 @@ async function medir(LUGAR: string): Promise<void> {
       }
     })();
 
-    // Wait for every avatar to be built (the kit loads once), so frames count the models, not stand-ins.
+    // Wait for every avatar to be built (the kit loads once), so frames count the models, not stand-ins; the bar adds its waiter.
     await ana.pagina.waitForFunction((n) => {
       const l = (globalThis as any).__tolmeiaSala.bonecos();
-      return l.length === n && l.every((b: { modelo: boolean }) => b.modelo);
+      return l.length >= n && l.every((b: { modelo: boolean }) => b.modelo);
     }, OUTROS + 1, { timeout: 120_000 });
     const bonecos: { malhas: number }[] = await ana.pagina.evaluate(() => (globalThis as any).__tolmeiaSala.bonecos());
     const malhas = bonecos.map((b) => b.malhas);

@@ -48,6 +48,8 @@ describe('the themed places', () => {
   beforeAll(async () => {
     amb = await iniciarAmbiente();
     ana = await amb.novaPessoa('Ana', { com3d: true });
+    // A missing model file must leave the rest of its place drawn: the casino's slot machines are gone here.
+    await ana.contexto.route('**/caca_niquel.glb', (r) => r.fulfill({ status: 404, body: '' }));
     await ana.entrar();
   }, 120_000);
 
@@ -71,7 +73,7 @@ describe('the themed places', () => {
       await ana.pagina.screenshot({ path: join(CAPTURAS, 'lugar-boteco-jukebox.png') });
       await ana.pagina.evaluate(() => (globalThis as any).__tolmeiaEstado.setState({ musicaAberta: false }));
     }
-    expect(ana.errosDoConsole).toEqual([]);
+    expect(ana.errosDoConsole.filter((e) => !e.includes('404') && !e.includes('Failed to load resource'))).toEqual([]);
     await ana.pagina.evaluate(() => (globalThis as any).__tolmeia.sairDaSala());
     await ana.esperar((s) => s.fase !== 'sala', 30_000);
   }, 180_000);
@@ -112,7 +114,9 @@ describe('the podcast studio', () => {
 
   const rotulos = async (p: Pessoa): Promise<string[]> =>
     (await p.pagina.evaluate(() => (globalThis as any).__tolmeiaSala.interativos())).map((o: { texto: string }) => o.texto);
-  const acionar = (p: Pessoa, texto: string) => p.pagina.evaluate((t) => (globalThis as any).__tolmeiaSala.acionar(t), texto);
+  // A loaded machine may rebuild a canvas (automatic quality), emptying the registry for a moment: try again.
+  const acionar = (p: Pessoa, texto: string) =>
+    esperarPagina(p, () => p.pagina.evaluate((t) => (globalThis as any).__tolmeiaSala.acionar(t), texto), (feito) => feito === true, 30_000);
 
   it("a guest's click on the on-air button sends nothing; the owner's lights the sign for both once the server answers", async () => {
     await esperarPagina(bia, () => rotulos(bia), (r) => r.includes('NO AR (só o anfitrião liga)') && r.includes('Mesa do anfitrião'));
