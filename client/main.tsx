@@ -1,5 +1,6 @@
 import { estado } from './core/estado.ts';
 import { preferencias } from './core/preferencias.ts';
+import { comunidades } from './core/comunidades.ts';
 import { iniciarCliente } from './core/iniciarCliente.tsx';
 import * as amizades from './core/amizades.ts';
 import * as conversas from './core/conversas.ts';
@@ -18,6 +19,7 @@ if (__BUILD_LOCAL__) {
   const g = globalThis as Record<string, unknown>;
   g.__tolmeiaEstado = estado;
   g.__tolmeiaPreferencias = preferencias;
+  g.__tolmeiaComunidades = comunidades;
   g.__tolmeiaJogos = estadoDosJogos;
   g.__tolmeiaAcoesDeJogo = acoesDeJogo;
   g.__tolmeiaAnuncios = estadoDosAnuncios;

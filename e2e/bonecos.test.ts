@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { iniciarAmbiente, RAIZ, type Ambiente, type Pessoa } from './harness.ts';
+import { escalaDeSurgimento } from '../client/room3d/medidasDoBoneco.ts';
 
 const CAPTURAS = join(RAIZ, 'e2e', 'capturas');
 
@@ -112,17 +113,17 @@ describe('avatars in the 3D room', () => {
 
     await chegar('barba', 2.6, 1.4);
     const { chegadas } = await esperarPagina(ana, () => portais(ana), (p) => !!p.chegadas.barba);
-    // Hidden until the beam lands, then growing inside it: the scale of the last drawn frame, read every display frame for 1.4 s.
+    // Hidden until the beam lands, then growing inside it: the scale and time of the last drawn frame,
+    // read every display frame for 1.4 s, follow the pop-in curve from the arrival time.
     const amostrando: Promise<[number, number][]> = ana.pagina.evaluate(
       ([chegada]) =>
         new Promise((fim) => {
           const g = globalThis as any;
           const lista: [number, number][] = [];
           const ler = () => {
-            const agora = performance.now() - chegada;
             const b = g.__tolmeiaSala.bonecos().find((x: { id: string }) => x.id === 'barba');
-            if (b) lista.push([agora, b.escala]);
-            if (agora < 1400) requestAnimationFrame(ler);
+            if (b?.quando && b.quando !== lista.at(-1)?.[0]) lista.push([b.quando, b.escala]);
+            if (performance.now() - chegada < 1400) requestAnimationFrame(ler);
             else fim(lista);
           };
           requestAnimationFrame(ler);
@@ -131,9 +132,9 @@ describe('avatars in the 3D room', () => {
     );
     await esperarPagina(ana, () => ana.pagina.evaluate(() => performance.now()), (agora) => agora - chegadas.barba > 750);
     await capturar('bonecos-portal-chegada');
-    const amostras = await amostrando;
-    expect(amostras.filter(([t]) => t < 430).every(([, e]) => e < 0.001)).toBe(true);
-    expect(amostras.some(([, e]) => e > 0.001 && e < 1)).toBe(true);
+    const amostras = (await amostrando).filter(([t]) => t >= chegadas.barba);
+    expect(amostras.length).toBeGreaterThan(0);
+    for (const [t, e] of amostras) expect(e).toBeCloseTo(escalaDeSurgimento(chegadas.barba, t), 5);
     await esperarPagina(ana, () => portais(ana), (p) => p.lista.length === 0);
     expect(doId(await bonecos(ana), 'barba')?.escala).toBe(1);
 
@@ -168,9 +169,9 @@ describe('avatars in the 3D room', () => {
     let andando = true;
     const passos = (async () => {
       for (let k = 0; andando; k++) {
-        const lado = (k % 40 < 20 ? 1 : -1) * 1.5 - 0.3;
-        const x = eu.x + Math.sin(eu.ry) * 2 - Math.cos(eu.ry) * lado;
-        const z = eu.z + Math.cos(eu.ry) * 2 + Math.sin(eu.ry) * lado;
+        const lado = k % 16 < 8 ? 0.7 : -0.9;
+        const x = eu.x + Math.sin(eu.ry) * 2.3 - Math.cos(eu.ry) * lado;
+        const z = eu.z + Math.cos(eu.ry) * 2.3 + Math.sin(eu.ry) * lado;
         await enviar({ t: 'moveu', id: 'rei', x, z, ry: Math.atan2(x - eu.x, z - eu.z) });
         // A wave now and then, so the picture can catch one.
         if (k % 20 === 5) await enviar({ t: 'gesto', id: 'caveira', tipo: 'acenar' });

@@ -99,6 +99,11 @@ describe('a direct conversation through the views', () => {
     await B.locator('.voz-msg .voz-msg-onda span').nth(39).waitFor();
     await B.locator('.anexo-imagem img').waitFor();
     await B.locator('.previa-youtube').waitFor();
+    // The voice message plays from its own bytes; the outline was drawn before any audio loaded.
+    await B.getByRole('button', { name: 'Ouvir a mensagem de voz' }).click();
+    await expect
+      .poll(() => B.locator('.voz-msg audio').evaluate((a) => (a as HTMLAudioElement).played.length), { timeout: 15_000 })
+      .toBeGreaterThan(0);
     const primeira = B.locator(`#m-${texto.id}`);
     await primeira.hover();
     await primeira.getByRole('button', { name: 'Responder', exact: true }).click();
@@ -142,7 +147,7 @@ describe('a direct conversation through the views', () => {
     // With the socket dropped and the page offline, a message stays in the composer with a notice.
     await ana.contexto.setOffline(true);
     await ana.derrubar();
-    await A.waitForTimeout(300);
+    await A.locator('.faixa-sem-conexao').waitFor();
     await escrever(ana, 'isso não pode sumir');
     await A.locator('.escrever-aviso').waitFor();
     await expect(A.locator('.escrever-aviso').textContent()).resolves.toContain('Sem conexão com o servidor.');

@@ -68,11 +68,12 @@ describe('games played by the rules', () => {
     await capturar(ana, 'vinteum-apostas');
     await bia.pagina.getByRole('button', { name: 'Distribuir cartas' }).click();
 
-    await ana.esperarJogos((j) => partidaDe(j)?.fase !== 'apostas', 15_000);
+    await Promise.all([ana, bia].map((p) => p.esperarJogos((j) => partidaDe(j)?.fase !== 'apostas', 15_000)));
     const dealt = partidaDe(await bia.jogos());
     // The bank's second card lies face down; both hands are on the table for everybody.
     expect(dealt.banca).toHaveLength(2);
-    expect(dealt.banca[1]).toBeNull();
+    // (Unless both drew a blackjack, which sends the bank straight to its play.)
+    if (dealt.vez !== null) expect(dealt.banca[1]).toBeNull();
     expect(dealt.jogadores.map((x: any) => x.cartas.length)).toEqual([2, 2]);
     await capturar(bia, 'vinteum-cartas');
 
@@ -85,7 +86,8 @@ describe('games played by the rules', () => {
         await new Promise((r) => setTimeout(r, 200));
         continue;
       }
-      await quem.esperarJogos((j) => partidaDe(j).opcoes, 15_000);
+      // The turn's own options (not a stale betting set) before pressing.
+      await quem.esperarJogos((j) => partidaDe(j).fase !== 'jogando' || (partidaDe(j).vez === agora.vez && partidaDe(j).opcoes && 'dobrar' in partidaDe(j).opcoes), 15_000);
       await quem.pagina.locator('.hud-mesa').getByRole('button', { name: 'Parar' }).click();
       await quem.esperarJogos((j) => partidaDe(j).vez !== agora.vez, 15_000);
     }

@@ -12,6 +12,8 @@ interface Leitura {
   playerState: number;
   muted: boolean;
   src: string;
+  /** Seconds of the file played so far, whatever happened after. */
+  tocado: number;
 }
 
 async function quadro(p: Pessoa, trecho: string, tempo = 20_000): Promise<Frame> {
@@ -153,7 +155,8 @@ describe('the room radio', () => {
     // The 5-second song ends; the owner's report moves the queue.
     await bia.esperar((s) => s.musica?.atual === 1, 20_000);
     const fb2 = await quadro(bia, '/embed/musicaTst02');
-    await esperarPlayer(fb2, (l) => l.playerState === 1);
+    // The song may already have ended on a slow machine: what counts is that it played.
+    await esperarPlayer(fb2, (l) => l.tocado > 1);
     await ana.esperar((s) => s.musica?.atual === 1);
 
     // A guest's play/pause key mutes the radio for her alone.
@@ -198,10 +201,45 @@ describe('the room radio', () => {
     await bia.esperar((s) => s.musica?.atual === 2 && s.musica.tocando === false, 15_000);
   });
 
-  it('a guest is told the queue is closed and cannot add', async () => {
+  it('a guest is told the queue is closed; once the owner opens it she adds a song, and the owner takes one out', async () => {
     const radio = bia.pagina.getByRole('region', { name: 'Rádio da sala' });
     await radio.getByRole('button', { name: 'Fila de músicas' }).click();
     await radio.getByText('O anfitrião fechou a fila por enquanto.').waitFor();
     expect(await radio.getByLabel('Link da música').count()).toBe(0);
+
+    // The box shows the room's state, so it turns on when the server's answer arrives.
+    await ana.pagina.getByRole('region', { name: 'Rádio da sala' }).getByLabel('Convidados podem pôr música').click();
+    await bia.esperar((s) => s.musica?.convidados === true);
+    await radio.getByPlaceholder('Link do YouTube').fill('https://www.youtube.com/watch?v=musicaTst03');
+    await radio.getByRole('button', { name: 'Na fila' }).click();
+    // The radio had run out: her song plays at once, for both.
+    await ana.esperar((s) => s.musica?.fila?.length === 4 && s.musica.atual === 3 && s.musica.tocando, 10_000);
+    await ana.pagina.getByRole('region', { name: 'Rádio da sala' }).getByText('pôs Bia').waitFor();
+    await radio.getByText('você').last().waitFor();
+
+    await ana.pagina.getByRole('button', { name: 'Tirar Lá maior de manhã da fila' }).click();
+    await bia.esperar((s) => s.musica?.fila?.length === 3 && s.musica.atual === 2 && s.musica.fila[2].id === 'musicaTst03', 10_000);
+    await ana.pagina.screenshot({ path: '/tmp/h2-radio-fila.png' });
+  });
+});
+
+describe('the big screen of an audience room', () => {
+  it('only the owner controls it: a viewer’s seek or pause on her player is pulled back, and her player has no controls', async () => {
+    await ana.pagina.evaluate(() => (globalThis as any).__tolmeia.abrirSala('auditorio'));
+    await ana.esperar((s) => s.fase === 'sala' && s.modoSala === 'plateia' && s.codigo, 20_000);
+    const { codigo } = await ana.estado<{ codigo: string }>();
+    await bia.pagina.evaluate((c) => (globalThis as any).__tolmeia.entrarNaSala({ codigo: c }), codigo);
+    await bia.esperar((s) => s.fase === 'sala' && s.codigo === codigo, 20_000);
+    await ana.pagina.evaluate(() => (globalThis as any).__tolmeia.comandarVideo('abrir', { id: 'videoTeste2' }));
+    const fb = await quadro(bia, '/embed/videoTeste2');
+    expect(new URL(fb.url()).searchParams.get('controls')).toBe('0');
+    expect(new URL((await quadro(ana, '/embed/videoTeste2')).url()).searchParams.get('controls')).toBe('1');
+    await esperarPlayer(fb, (l) => l.playerState === 1 && l.currentTime > 3);
+    await fb.evaluate(() => (globalThis as any).__player.buscar(30));
+    await esperarPlayer(fb, (l) => l.currentTime < 15, 10_000);
+    await fb.evaluate(() => (globalThis as any).__player.pausar());
+    await esperarPlayer(fb, (l) => l.playerState === 1, 10_000);
+    const s = await ana.estado<{ video: { tocando: boolean } }>();
+    expect(s.video.tocando).toBe(true);
   });
 });

@@ -46,7 +46,8 @@ describe('the shell as drawn', () => {
     const rodape = await eva.pagina.locator('.entrada-rodape').innerText();
     expect(rodape.replace(/\s+/g, ' ')).toBe('Só para maiores de 18 anos. Termos de uso · Privacidade');
     await eva.pagina.getByRole('button', { name: 'Termos de uso' }).click();
-    await eva.pagina.getByRole('dialog', { name: 'Termos de uso' }).waitFor();
+    await eva.pagina.getByRole('dialog', { name: 'Termos e privacidade' }).waitFor();
+    expect(await eva.pagina.getByRole('tab', { name: 'Termos de uso' }).getAttribute('aria-selected')).toBe('true');
     await eva.pagina.getByRole('button', { name: 'Fechar' }).click();
     await eva.pagina.getByRole('dialog').waitFor({ state: 'detached' });
     await capturar(eva, 'entrada');

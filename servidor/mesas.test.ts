@@ -334,6 +334,39 @@ describe('matches by the rules', () => {
     expect(cliente.enviar.mock.calls[0][0].lista[0].placar.jogos.damas.p).toBe(1);
   });
 
+  it.each([
+    ['jogos', 'poquer', 2],
+    ['jogos', 'truco', 1],
+    ['jogos', 'porrinha', 3],
+    ['jogos', 'damas', 1],
+    ['jogos', 'xadrez', 1],
+    ['jogos', 'bingo', 2],
+    ['jogos', 'buraco', 3],
+    ['sinuca', 'sinuca', 1],
+    ['domino', 'domino', 3],
+  ])('at %s, %s with %i bots runs to its end through the engine, the person\'s turns lapsing', (mesa, jogo, bots) => {
+    const t = salaDeTeste('boteco', 'ana');
+    mesas.sentar(t.sala, 'ana', mesa, jogo);
+    for (let i = 0; i < bots; i++) mesas.bot(t.sala, 'ana', mesa, 'chamar');
+    mesas.comecar(t.sala, 'ana', mesa);
+    expect(t.de('ana', 'jogo-erro')).toEqual([]);
+    for (let k = 0; k < 3000 && mesaVista(t.sala, 'ana', mesa).partida?.fase !== 'fim'; k++) passar(10_000);
+    expect(mesaVista(t.sala, 'ana', mesa).partida?.fase).toBe('fim');
+    expect(t.de('ana', 'jogo-erro')).toEqual([]);
+  }, 60_000);
+
+  it('a deadline timer that wakes before the clock reaches it waits again instead of stalling the match', () => {
+    const t = salaDeTeste('tolmeia', 'ana');
+    mesas.sentar(t.sala, 'ana', 'jogos', 'damas');
+    mesas.bot(t.sala, 'ana', 'jogos', 'chamar');
+    mesas.comecar(t.sala, 'ana', 'jogos');
+    vi.advanceTimersByTime(30_000);
+    expect(mesaVista(t.sala, 'ana', 'jogos').partida).toMatchObject({ vez: 'ana', ultimo: null });
+    agora += 30_000;
+    vi.advanceTimersByTime(30_000);
+    expect(mesaVista(t.sala, 'ana', 'jogos').partida).toMatchObject({ ultimo: { id: 'ana' } });
+  });
+
   it('a person who leaves a running game loses it; one who leaves a poker hand folds', () => {
     const t = salaDeTeste('tolmeia', 'ana', 'bia', 'caio');
     mesas.sentar(t.sala, 'ana', 'jogos', 'xadrez');

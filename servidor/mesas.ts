@@ -365,18 +365,24 @@ export class Mesas {
         if (jogada) this.aplicar(sala, mesa, bot, jogada.acao, jogada.valor);
       }, this.atrasoDosBotsMs);
     }
+    this.armarTique(sala, mesa, modulo, estado);
+  }
+
+  private armarTique(sala: SalaAberta, mesa: MesaViva, modulo: ModuloDeJogo, estado: unknown): void {
     const quando = modulo.proximoTique(estado);
-    if (quando !== null) {
-      mesa.relogioDoTique = setTimeout(() => {
-        mesa.relogioDoTique = null;
-        if (mesa.estado !== estado) return;
-        const novo = modulo.tique(estado, this.contexto(mesa));
-        if (novo !== null) {
-          mesa.estado = novo;
-          this.depoisDaMudanca(sala, mesa);
-        }
-      }, Math.max(0, quando - this.agora()));
-    }
+    if (quando === null) return;
+    mesa.relogioDoTique = setTimeout(() => {
+      mesa.relogioDoTique = null;
+      if (mesa.estado !== estado) return;
+      const novo = modulo.tique(estado, this.contexto(mesa));
+      if (novo !== null) {
+        mesa.estado = novo;
+        this.depoisDaMudanca(sala, mesa);
+      } else if (this.agora() < quando) {
+        // A timer may wake a moment early: wait again rather than let the match stall.
+        this.armarTique(sala, mesa, modulo, estado);
+      }
+    }, Math.max(0, quando - this.agora()));
   }
 
   private pararRelogios(mesa: MesaViva): void {

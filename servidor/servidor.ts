@@ -33,6 +33,8 @@ export interface Area {
   aoSair?(cliente: ClienteComConta, srv: Servidor): void;
   /** Forgets everything the area keeps about an account that is being deleted. */
   aoApagarConta?(contaId: string, srv: Servidor): void;
+  /** Releases what the area holds open (sockets, timers) when the server stops. */
+  aoParar?(): void;
 }
 
 /** What a friend sees of an account's room in the friends list. */
@@ -91,6 +93,8 @@ export class Servidor {
   salaAbertaDe: (contaId: string) => SalaAberta | null = () => null;
   /** What other areas add to a room's entry, place change, departure and welcome. */
   readonly ganchosDaSala: GanchosDaSala[] = [];
+  /** Takes an account out of its room; the rooms area replaces it. */
+  tirarDaSala: (contaId: string) => void = () => {};
   /** Whether an account may join a community's voice channel, and in which place; the community area replaces it. */
   canalDeVoz: (contaId: string, com: string, canal: string) => { cenario: string } | null = () => null;
   /** Whether two people of the public room both accepted to talk; the public-room area replaces it. */
@@ -129,6 +133,7 @@ export class Servidor {
   }
 
   async parar(): Promise<void> {
+    for (const a of this.areas) a.aoParar?.();
     for (const c of this.clientes) c.ws.terminate();
     this.wss.close();
     await new Promise<void>((r) => this.http.close(() => r()));

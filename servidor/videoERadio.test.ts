@@ -25,7 +25,10 @@ describe('video and radio in a room', () => {
     ana.mandar({ t: 'criar', modo: 'amigos', cenario: 'tolmeia' });
     await ana.esperar('bemvindo');
     ana.mandar({ t: 'video', acao: 'abrir', id: 'videoTeste1' });
-    expect(await ana.esperar('video')).toEqual({ t: 'video', video: { id: 'videoTeste1', tocando: true, posicao: 0 }, por: ana.id });
+    // The position is read from the server's clock as the frame goes out: near zero, never exactly on a busy machine.
+    const aberto = await ana.esperar('video');
+    expect(aberto).toMatchObject({ t: 'video', video: { id: 'videoTeste1', tocando: true }, por: ana.id });
+    expect((aberto.video as { posicao: number }).posicao).toBeLessThan(0.2);
     await b.assentar(300);
     bia.mandar({ t: 'entrar', amigo: ana.id });
     const w = await bia.esperar('bemvindo');
@@ -33,6 +36,18 @@ describe('video and radio in a room', () => {
     expect((w.video as { posicao: number }).posicao).toBeGreaterThan(0.2);
     ana.mandar({ t: 'video', acao: 'pausar', posicao: 7 });
     expect(await bia.esperar('video')).toEqual({ t: 'video', video: { id: 'videoTeste1', tocando: false, posicao: 7 }, por: ana.id });
+  });
+
+  it('refuses a video while a screen share holds the big screen, and takes one once it stops', async () => {
+    const [ana, bia] = await salaDeDuas();
+    bia.mandar({ t: 'tela', ativa: true, streamId: 's1' });
+    await ana.esperar('tela');
+    ana.mandar({ t: 'video', acao: 'abrir', id: 'videoTeste1' });
+    expect(await ana.esperar('erro')).toMatchObject({ motivo: 'telao-ocupado' });
+    bia.mandar({ t: 'tela', ativa: false });
+    await ana.esperar('tela');
+    ana.mandar({ t: 'video', acao: 'abrir', id: 'videoTeste1' });
+    expect(await bia.esperar('video')).toMatchObject({ video: { id: 'videoTeste1' } });
   });
 
   it('fills titles from the catalogue, refuses a guest on a closed queue and leaves state alone on junk', async () => {

@@ -8,15 +8,23 @@ import { comandarVideo, videoParaOCliente, type VideoNoServidor } from './video.
 import { comandarRadio, radioParaOCliente, type RadioNoServidor } from './radio.ts';
 import { ID_DO_YOUTUBE } from './youtube/catalogo.ts';
 
-export function areaDeVideoERadio(srv: Servidor, relogio: () => number = Date.now): Area {
+export interface OpcoesDoVideo {
+  /** How many screen shares the room lists: while any does, the big screen is theirs. */
+  telasNaSala?: (sala: SalaAberta) => number;
+  relogio?: () => number;
+}
+
+export function areaDeVideoERadio(srv: Servidor, opcoes: OpcoesDoVideo = {}): Area {
+  const relogio = opcoes.relogio ?? Date.now;
+  const telasNaSala = opcoes.telasNaSala ?? (() => 0);
   const videos = new WeakMap<SalaAberta, VideoNoServidor>();
   const radios = new WeakMap<SalaAberta, RadioNoServidor>();
 
-  const mostrarVideo = (sala: SalaAberta, v: VideoNoServidor | null, por: string | null) => {
+  const mostrarVideo = (sala: SalaAberta, v: VideoNoServidor | null, por: string | null, agora: number) => {
     if (v) videos.set(sala, v);
     else videos.delete(sala);
-    sala.telao = !!v;
-    transmitir(sala, { t: 'video', video: videoParaOCliente(v, relogio()), por });
+    sala.telao = !!v || telasNaSala(sala) > 0;
+    transmitir(sala, { t: 'video', video: videoParaOCliente(v, agora), por });
     for (const id of sala.membros.keys()) srv.avisarAmigosDe(id);
   };
 
@@ -40,17 +48,17 @@ export function areaDeVideoERadio(srv: Servidor, relogio: () => number = Date.no
         tratar(cliente, q) {
           const sala = salaDe(cliente);
           if (!sala) return;
+          const agora = relogio();
           const r = comandarVideo(videos.get(sala) ?? null, q, {
             modo: sala.modo,
             quem: cliente.conta.id,
             dono: sala.dono,
-            // The stand-in keeps no screen shares, so the big screen is never taken by one.
-            telaoOcupado: false,
-            agora: relogio(),
+            telaoOcupado: telasNaSala(sala) > 0,
+            agora,
           });
           if (!r) return;
           if ('erro' in r) return cliente.enviar({ t: 'erro', motivo: r.erro });
-          mostrarVideo(sala, r.video, cliente.conta.id);
+          mostrarVideo(sala, r.video, cliente.conta.id, agora);
         },
       },
       musica: {
@@ -58,17 +66,18 @@ export function areaDeVideoERadio(srv: Servidor, relogio: () => number = Date.no
         tratar(cliente, q) {
           const sala = salaDe(cliente);
           if (!sala || sala.modo === 'publica') return;
+          const agora = relogio();
           const r = comandarRadio(radios.get(sala) ?? null, q, {
             quem: cliente.conta.id,
             dono: sala.dono,
             donoPresente: !!sala.dono && sala.membros.has(sala.dono),
-            agora: relogio(),
+            agora,
           });
           if (!r) return;
           if ('erro' in r) return cliente.enviar({ t: 'erro', motivo: r.erro });
           if (r.musica) radios.set(sala, r.musica);
           else radios.delete(sala);
-          transmitir(sala, { t: 'musica', musica: radioParaOCliente(r.musica, relogio()), por: cliente.conta.id });
+          transmitir(sala, { t: 'musica', musica: radioParaOCliente(r.musica, agora), por: cliente.conta.id });
         },
       },
     },
@@ -81,7 +90,8 @@ export function areaDeVideoERadio(srv: Servidor, relogio: () => number = Date.no
         const id = b?.id;
         if (!sala || (id !== null && (typeof id !== 'string' || !ID_DO_YOUTUBE.test(id)))) return responderJson(res, 400, { erro: 'formato' });
         const titulo = typeof b?.titulo === 'string' ? b.titulo.slice(0, 120) : '';
-        mostrarVideo(sala, id ? { id, tocando: true, posicao: 0, em: relogio(), patrocinado: true, titulo } : null, null);
+        const agora = relogio();
+        mostrarVideo(sala, id ? { id, tocando: true, posicao: 0, em: agora, patrocinado: true, titulo } : null, null, agora);
         responderJson(res, 200, {});
       },
     },

@@ -1,11 +1,35 @@
 import { criarEstado } from './criarEstado.ts';
 import { estado } from './estado.ts';
 import { lerTexto } from './armazenamento.ts';
-import type { Comunidade, ConviteDaComunidade, DadosDaComunidade, InfoDoConvite, Mensagem } from './tipos.ts';
+import type { Cargo, Comunidade, ConviteDaComunidade, DadosDaComunidade, InfoDoConvite, Mensagem } from './tipos.ts';
 
 export interface NaVoz {
   com: string;
   canal: string;
+}
+
+/** The open community dialog; one switch draws it. */
+export type PedidoDeJanela =
+  | { tipo: 'criar'; aba?: 'criar' | 'entrar' }
+  | { tipo: 'convidar'; com: string }
+  | { tipo: 'canal'; com: string; canal?: string; tipoCanal?: 'texto' | 'avisos' | 'voz' }
+  | { tipo: 'config'; com: string }
+  | { tipo: 'enquete'; chave: string };
+
+export const NIVEL_DO_CARGO: Readonly<Record<string, number>> = Object.freeze({ dono: 3, mod: 2, membro: 1, banido: 0 });
+
+/** The viewer's role in a community: the loaded detail's, else the list entry's, else a plain member. */
+export function meuCargo(s: Pick<EstadoDasComunidades, 'lista' | 'dados'>, com: string): Cargo {
+  return s.dados[com]?.cargo ?? s.lista?.find((c) => c.id === com)?.cargo ?? 'membro';
+}
+
+export function nivelDe(cargo: string | undefined): number {
+  return NIVEL_DO_CARGO[cargo ?? ''] ?? 0;
+}
+
+/** Whether someone of `meu` role may expel or ban someone of `dele`: moderation, and only on lower levels. */
+export function podeRemover(meu: string, dele: string): boolean {
+  return nivelDe(meu) >= 2 && nivelDe(dele) < nivelDe(meu);
 }
 
 export interface EstadoDasComunidades {
@@ -16,7 +40,7 @@ export interface EstadoDasComunidades {
   digitando: Record<string, Record<string, number>>;
   convite: ConviteDaComunidade | null;
   conviteInfo: InfoDoConvite | null;
-  janela: unknown | null;
+  janela: PedidoDeJanela | null;
   naVoz: NaVoz | null;
 }
 
@@ -109,4 +133,12 @@ export function trocarMensagemDoCanal(m: Mensagem): void {
 
 export function juntarComunidade(nova: Comunidade, velha?: Comunidade | null): Comunidade {
   return { ...nova, cargo: nova.cargo ?? velha?.cargo, lido: nova.lido ?? velha?.lido ?? {} };
+}
+
+export function abrirJanela(p: PedidoDeJanela): void {
+  comunidades.setState({ janela: p });
+}
+
+export function fecharJanela(): void {
+  comunidades.setState({ janela: null, convite: null, conviteInfo: null });
 }

@@ -31,7 +31,11 @@ const EXEMPLOS: Record<string, unknown>[] = [
   { t: 'erro', motivo: 'sala-inexistente' },
   { t: 'bemvindo', codigo: 'S', dono: EU, pessoas: [] },
   { t: 'mod-ok', id: 1 },
-  { t: 'com-lista', lista: [] },
+  { t: 'com-lista', lista: [{ id: 'c', nome: 'Turma', canais: [{ id: 'k', nome: 'geral', tipo: 'texto' }], lido: {} }] },
+  { t: 'com-historico', com: 'c', canal: 'k', mensagens: [{ id: 'm', de: 'u-bia', para: 'k', texto: 'x', criado: 1, com: 'c', canal: 'k' }] },
+  { t: 'com-msg', m: { id: 'n', de: 'u-bia', para: 'k', texto: 'y', criado: 2, com: 'c', canal: 'k' } },
+  { t: 'com-dados', com: { id: 'c', nome: 'Turma', canais: [] }, membros: [{ id: 'u-bia', usuario: 'bia', perfil: {}, cargo: 'membro', online: true }], cargo: 'dono' },
+  { t: 'com-removido', com: 'c', motivo: 'banido' },
   { t: 'jogo', mesa: {} },
   { t: 'entrou', pessoa: { id: 'u-bia', perfil: {}, x: 0, z: 0, ry: 0 } },
 ];

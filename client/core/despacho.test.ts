@@ -8,7 +8,7 @@ vi.mock('../voice/index.ts', async (original) => ({
   iniciarAudio: vi.fn(),
 }));
 vi.mock('../games/index.ts', async (original) => ({ ...(await original<typeof import('../games/index.ts')>()), tratarMensagemDeJogo: vi.fn() }));
-vi.mock('../messaging/index.ts', () => ({ tratarMensagemDeComunidade: vi.fn(() => false) }));
+vi.mock('../messaging/index.ts', () => ({ tratarMensagemDeComunidade: vi.fn(() => false), recarregarComunidades: vi.fn() }));
 
 import {
   tratarMensagemDoServidor as tratar, ERROS_DE_SALA, ERROS_SIMPLES, EVENTO_DE_MODERACAO, TEXTO_OUTRA_SESSAO, TEXTO_TIRADO_DA_PUBLICA, TEXTO_SESSAO_TERMINOU, TIPOS_DE_JOGO, TIPOS_DE_MODERACAO, textoDaSuspensao, textoForaDaPublica,

@@ -15,7 +15,7 @@ import {
   ehAmigo, ehContaBloqueada, ehMensagem, ehObjeto, ehPerfil, ehResposta, seguirEsquema, type Esquema,
 } from './validarQuadro.ts';
 import type { Amigo, Envelope, Identidade, Mensagem, Perfil } from './tipos.ts';
-import { tratarMensagemDeComunidade } from '../messaging/index.ts';
+import { recarregarComunidades, tratarMensagemDeComunidade } from '../messaging/index.ts';
 import { tratarMensagemDeJogo } from '../games/index.ts';
 import { desligarCamera, pararTela, tocarSom } from '../voice/index.ts';
 
@@ -207,6 +207,7 @@ function tratarPronto(m: Envelope, s: Estado): void {
   enviar({ t: 'figurinhas' });
   enviar({ t: 'bloqueios' });
   pedirComunidades();
+  recarregarComunidades(enviar);
   const presenca = preferencias.getState().presenca;
   if (presenca !== 'disponivel') enviar({ t: 'presenca', presenca });
   const voltar = memoria.salaParaVoltar;

@@ -22,7 +22,10 @@ import { Raiz } from './telas/Raiz.tsx';
 import { Abertura } from './telas/Abertura.tsx';
 import { Chamada } from './telas/Chamada.tsx';
 import { AvisosOnline } from './telas/AvisosOnline.tsx';
-import { carregarFotoDeFundo, FONTE_DAS_BANDEIRAS, iniciarMusicaNoPerfil } from '../profile/provisoriosDoInicio.tsx';
+import { iniciarMusicaNoPerfil } from '../profile/musicaNoPerfil.tsx';
+import { FONTE_DAS_BANDEIRAS } from '../profile/textosLegais.ts';
+import { carregarFotoDeFundo } from '../profile/fotoDeFundo.ts';
+import { esquecerQualidadeAntiga } from '../profile/qualidade.ts';
 import { Denuncia } from '../room3d/Denuncia.tsx';
 import { PedidosConversa } from '../room3d/PedidosConversa.tsx';
 
@@ -36,6 +39,7 @@ export function iniciarCliente(elemento: HTMLElement | null = document.getElemen
   polyfillCountryFlagEmojis('Twemoji Country Flags', FONTE_DAS_BANDEIRAS);
   manterTemaAplicado();
   void carregarFotoDeFundo().catch(() => {});
+  esquecerQualidadeAntiga(typeof localStorage === 'undefined' ? null : localStorage);
   instalarRelatosDeErro();
   iniciarMusicaNoPerfil();
   ligarPonte();

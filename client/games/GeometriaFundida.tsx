@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { BufferAttribute, BufferGeometry, Group, Matrix4, Mesh, type Material } from 'three';
+import { BufferAttribute, BufferGeometry, Euler, Group, type InstancedMesh, Matrix4, Mesh, Quaternion, Vector3, type Material } from 'three';
 import { mergeGeometries } from 'three/examples/jsm/utils/BufferGeometryUtils.js';
 
 export interface PecaFundida {
@@ -50,7 +50,7 @@ export function fundirGrupo(grupo: Group): PecaFundida[] | null {
     if (!lote) porChave.set(chave, (lote = { material: m.material, projeta: m.castShadow, recebe: m.receiveShadow, partes: [] }));
     lote.partes.push(normalizar(m.geometry, new Matrix4().multiplyMatrices(inversa, m.matrixWorld)));
   });
-  if (!possivel) return null;
+  if (!possivel || porChave.size === 0) return null;
   const pecas: PecaFundida[] = [];
   for (const lote of porChave.values()) {
     const geometria = lote.partes.length === 1 ? lote.partes[0] : mergeGeometries(lote.partes);
@@ -86,3 +86,79 @@ export function GeometriaFundida({ chave, children }: { chave: string; children?
     </group>
   );
 }
+
+export interface LugarDaCopia {
+  position: [number, number, number];
+  ry: number;
+}
+
+const _m = new Matrix4();
+const _q = new Quaternion();
+const _e = new Euler();
+const _p = new Vector3();
+const _um = new Vector3(1, 1, 1);
+
+function PecaEmLugares({ peca, lugares }: { peca: PecaFundida; lugares: readonly LugarDaCopia[] }) {
+  const malha = useRef<InstancedMesh>(null);
+  useLayoutEffect(() => {
+    const m = malha.current;
+    if (!m) return;
+    lugares.forEach((l, i) => m.setMatrixAt(i, _m.compose(_p.fromArray(l.position), _q.setFromEuler(_e.set(0, l.ry, 0)), _um)));
+    m.instanceMatrix.needsUpdate = true;
+    m.computeBoundingSphere();
+  }, [lugares]);
+  return (
+    <instancedMesh
+      ref={malha}
+      args={[peca.geometria, peca.material, lugares.length]}
+      castShadow={peca.projetaSombra}
+      receiveShadow={peca.recebeSombra}
+      dispose={null}
+    />
+  );
+}
+
+/**
+ * Like `GeometriaFundida`, for many copies of the same children: each merged piece is drawn once for
+ * every place (an instanced mesh), so a ring of identical chairs costs as much as one.
+ */
+export function FundidaEmLugares({ chave, lugares, children }: { chave: string; lugares: readonly LugarDaCopia[]; children?: ReactNode }) {
+  const grupo = useRef<Group>(null);
+  const [pecas, definirPecas] = useState(() => FUNDIDAS.get(chave));
+  useLayoutEffect(() => {
+    if (pecas !== undefined || !grupo.current) return;
+    const feitas = fundirGrupo(grupo.current);
+    FUNDIDAS.set(chave, feitas);
+    definirPecas(feitas);
+  }, [chave, pecas]);
+  if (pecas) {
+    return (
+      // A new count needs new instanced meshes.
+      <group key={lugares.length}>
+        {pecas.map((p, i) => (
+          <PecaEmLugares key={i} peca={p} lugares={lugares} />
+        ))}
+      </group>
+    );
+  }
+  if (pecas === null) {
+    return (
+      <>
+        {lugares.map((l, i) => (
+          <group key={i} position={l.position} rotation={[0, l.ry, 0]} dispose={null}>
+            {children}
+          </group>
+        ))}
+      </>
+    );
+  }
+  const primeiro = lugares[0];
+  return (
+    <group ref={grupo} position={primeiro?.position} rotation={[0, primeiro?.ry ?? 0, 0]} dispose={null}>
+      {children}
+    </group>
+  );
+}
+
+/** The merge under the kit's name. */
+export const fundirGeometrias = fundirGrupo;

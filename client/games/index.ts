@@ -26,7 +26,9 @@ export { COR_DA_PAREDE, COR_DA_MADEIRA } from './coresDaTolmeia.ts';
 export { tirarAcessoriosDeMesa } from './tirarAcessoriosDeMesa.ts';
 export { RESERVA_DE_LUZES, VELOCIDADE_DE_ANDAR, TECLAS_DE_ANDAR, estaDigitando } from './constantesDaSala.ts';
 export { GeometriaFundida } from './GeometriaFundida.tsx';
-export { MesaDeJogos } from './MesaDeJogos.tsx';
+export {
+  MesaDeJogos, BotsNaMesa, carregarMesa, ModeloDaMesa, MesaDeSinuca, MesaDeDomino, AlvoDeDardos, URL_DA_MESA_DE_JOGO, URL_DA_MESA_DE_ROLETA,
+} from './MesaDeJogos.tsx';
 export type * from './registros.ts';
 export { IDS_DOS_JOGOS } from './registros.ts';
 export { JOGOS_DE_MESA, DESCRICOES_DOS_JOGOS, JOGOS_COM_BOTS, ehIdDeJogo, jogoDeMesa, nomeDaMesa, textoDeJogadores, faixaDeJogadores, type JogoDeMesa } from './catalogo.ts';
@@ -58,6 +60,9 @@ export {
   estadoDaTacada, cargaAtual, comecarCarga, cancelarCarga, darTacada, soltarCarga, PERIODO_DA_CARGA, type EstadoDaTacada,
 } from './estadoDaTacada.ts';
 export { corDaBola, CORES_DAS_BOLAS, LISAS, LISTRADAS } from './mesaDeSinucaPlana.ts';
+export { IconeDaVoz } from './IconeDaVoz.tsx';
+export { REACOES_DA_SALA_DE_VOZ } from './reacoesDaSalaDeVoz.ts';
+export { iniciarTransmissaoDeTela, TEXTO_TRANSMISSAO_FALHOU } from './iniciarTransmissaoDeTela.ts';
 export { OPCOES_DE_DENUNCIA } from './opcoesDeDenuncia.ts';
 export { formatarHoraDoChat } from './formatarHoraDoChat.ts';
 export { CameraDaPorta } from './CameraDaPorta.tsx';

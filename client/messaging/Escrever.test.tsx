@@ -63,6 +63,29 @@ describe('composer and the connection', () => {
   });
 });
 
+describe('editing', () => {
+  it('Enter with the text unchanged or blank ends the edit without sending; a change sends the edit', async () => {
+    const s = ligarSoquete();
+    const fim = vi.fn();
+    const propria = { id: 'm1', de: 'ana', para: 'bia', texto: 'oi', criado: 1 };
+    m = montar(
+      <Escrever destino={{ id: 'bia', nome: 'Bia', placeholder: '' }} aoArrastar={() => {}} resposta={null} aoTirarResposta={() => {}} nomeDe={() => ''} editando={propria} aoTerminarEdicao={fim} />,
+    );
+    const campo = m.caixa.querySelector('#texto-mensagem') as HTMLTextAreaElement;
+    expect(campo.value).toBe('oi');
+    enter(campo);
+    expect(fim).toHaveBeenCalledTimes(1);
+    digitar(campo, '   ');
+    enter(campo);
+    expect(s.enviados.some((q) => q.t === 'editar-msg')).toBe(false);
+    digitar(campo, ' oi de novo ');
+    enter(campo);
+    await esperarPromessas();
+    expect(s.enviados.filter((q) => q.t === 'editar-msg')).toEqual([{ t: 'editar-msg', com: 'bia', id: 'm1', texto: 'oi de novo' }]);
+    expect(s.enviados.some((q) => q.t === 'msg')).toBe(false);
+  });
+});
+
 describe('stickers before the collection arrives', () => {
   const item = { id: 'f.webp', tipo: 'image/webp', tamanho: 3 };
 

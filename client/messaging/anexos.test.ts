@@ -101,3 +101,18 @@ describe('pictures', () => {
     expect(nomeComExtensao('sem-ponto', 'webp')).toBe('sem-ponto.webp');
   });
 });
+
+describe('one audio at a time', () => {
+  it('starting one pauses every other that plays', async () => {
+    const { pausarOutrosAudios } = await import('./anexos.ts');
+    const [a, b, c] = [0, 1, 2].map(() => document.body.appendChild(document.createElement('audio')));
+    const pausados: HTMLAudioElement[] = [];
+    for (const [el, parado] of [[a, false], [b, false], [c, true]] as const) {
+      Object.defineProperty(el, 'paused', { value: parado, configurable: true });
+      el.pause = () => void pausados.push(el);
+    }
+    pausarOutrosAudios(a);
+    expect(pausados).toEqual([b]);
+    for (const el of [a, b, c]) el.remove();
+  });
+});

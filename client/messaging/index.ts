@@ -1,1 +1,2 @@
 export { tratarMensagemDeComunidade } from './tratarMensagemDeComunidade.ts';
+export { recarregarComunidades } from './tratarMensagemDeComunidade.ts';

@@ -120,8 +120,11 @@ function enquadrar(camera: PerspectiveCamera, vista: string, cabeca: () => Vecto
   camera.updateMatrixWorld(true);
 }
 
-/** One uninterrupted step: build, pose, render, read, take out. Null when the context was lost. */
-function desenhar(kit: RecursosDosAvatares, pecas: PecasDoAvatar, vista: string): string | null {
+/**
+ * One uninterrupted step: build, pose, render, take out. Returns the encoding of the drawn picture
+ * (the canvas is copied when it starts), or null when the context was lost.
+ */
+function desenhar(kit: RecursosDosAvatares, pecas: PecasDoAvatar, vista: string): Promise<Blob | null> | null {
   const estudio = obterEstudioDeFotos();
   const avatar = montarAvatar(kit, pecas);
   try {
@@ -142,7 +145,8 @@ function desenhar(kit: RecursosDosAvatares, pecas: PecasDoAvatar, vista: string)
       estudio.perdido = true;
       return null;
     }
-    return estudio.renderer.domElement.toDataURL('image/png');
+    // The browser encodes off the page's thread; a synchronous PNG encoding here froze joins for a second.
+    return new Promise((pronto) => estudio.renderer.domElement.toBlob(pronto, 'image/png'));
   } finally {
     estudio.cena.remove(avatar.raiz);
     avatar.misturador.stopAllAction();
@@ -150,10 +154,38 @@ function desenhar(kit: RecursosDosAvatares, pecas: PecasDoAvatar, vista: string)
   }
 }
 
+function comoEndereco(foto: Blob): Promise<string> {
+  return new Promise((pronto, falhou) => {
+    const leitor = new FileReader();
+    leitor.onload = () => pronto(leitor.result as string);
+    leitor.onerror = () => falhou(leitor.error ?? new Error('falha ao ler a foto'));
+    leitor.readAsDataURL(foto);
+  });
+}
+
+/** Gives the page's other work (signalling, input, frames) its turn before the next render. */
+function darAVez(): Promise<void> {
+  const agenda = (globalThis as { scheduler?: { postTask?: (f: () => void, o: { priority: string }) => Promise<void> } }).scheduler;
+  if (agenda?.postTask) return agenda.postTask(() => {}, { priority: 'background' });
+  return new Promise((pronto) => setTimeout(pronto, 0));
+}
+
+// Renders run one at a time, each in its own task, so a page with many members never stalls in one long task.
+let fila: Promise<unknown> = Promise.resolve();
+
+async function fotografarUmaVez(kit: RecursosDosAvatares, pecas: PecasDoAvatar, vista: string): Promise<string | null> {
+  await darAVez();
+  const foto = await desenhar(kit, pecas, vista);
+  if (!foto) return null;
+  return comoEndereco(foto);
+}
+
 /** Draws a snapshot after the kit has loaded; a lost context gets one fresh studio before giving up. */
 export async function fotografarNoEstudio(pecas: PecasDoAvatar, vista: string): Promise<string> {
   const kit = await carregarAvatares();
-  const foto = desenhar(kit, pecas, vista) ?? desenhar(kit, pecas, vista);
+  const vez = fila.then(async () => (await fotografarUmaVez(kit, pecas, vista)) ?? (await fotografarUmaVez(kit, pecas, vista)));
+  fila = vez.catch(() => {});
+  const foto = await vez;
   if (foto === null) throw new FotoPerdida();
   return foto;
 }

@@ -30,8 +30,8 @@ describe('dismissed games', () => {
     expect(lerJogosDispensados()).toHaveLength(MAXIMO_DE_DISPENSADOS);
     expect(lerJogosDispensados()[0]).toBe('g1');
   });
-  it.each(['{"a":1}', 'não é json', '[1,"b"]'])('reads a damaged store %s as what it can', (guardado) => {
+  it.each(['{"a":1}', 'não é json', '[1,"b"]', '"b"'])('reads a damaged store %s as empty', (guardado) => {
     localStorage.setItem(CHAVE_DOS_JOGOS_DISPENSADOS, guardado);
-    expect(lerJogosDispensados()).toEqual(guardado === '[1,"b"]' ? ['b'] : []);
+    expect(lerJogosDispensados()).toEqual([]);
   });
 });

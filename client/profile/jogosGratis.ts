@@ -81,7 +81,7 @@ export function esquecerJogosGratis(): void {
 
 export function lerJogosDispensados(): string[] {
   const v = lerJson(CHAVE_DOS_JOGOS_DISPENSADOS, []);
-  return Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : [];
+  return Array.isArray(v) && v.every((x) => typeof x === 'string') ? (v as string[]) : [];
 }
 
 export function dispensarJogo(lista: readonly string[], id: string): string[] {

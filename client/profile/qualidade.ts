@@ -40,3 +40,22 @@ export function baixarQualidade(): boolean {
   qualidadeAutomatica.setState({ nivel: NIVEIS_DE_QUALIDADE[i + 1] });
   return true;
 }
+
+export const NOMES_DA_QUALIDADE: Readonly<Record<NivelDeQualidade, string>> = { alta: 'Alta', media: 'Média', leve: 'Leve' };
+
+export function definirNivel(nivel: NivelDeQualidade): void {
+  if (NIVEIS_DE_QUALIDADE.includes(nivel)) qualidadeAutomatica.setState({ nivel });
+}
+
+export function voltarQualidadeAlta(): void {
+  qualidadeAutomatica.setState({ nivel: 'alta' });
+}
+
+/** An older build kept the automatic level across starts; it now starts at `alta` every time. */
+export function esquecerQualidadeAntiga(armazenamento: Pick<Storage, 'removeItem'> | null | undefined): void {
+  try {
+    armazenamento?.removeItem('tolmeia:qualidade-automatica');
+  } catch {
+    /* storage unavailable */
+  }
+}

@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { useFrame, type ThreeEvent } from '@react-three/fiber';
+import { useFrame, useThree, type ThreeEvent } from '@react-three/fiber';
 import { MeshBasicMaterial, type Group } from 'three';
 import type { Perfil } from '../core/tipos.ts';
+import { registrarAnel, type AnelRegistrado } from './aneisDosBonecos.ts';
 import { AuraDoAvatar } from './AuraDoAvatar.tsx';
 import { auraDoPerfil } from './aurasDoAvatar.ts';
 import { CapsulaDoBoneco } from './CapsulaDoBoneco.tsx';
@@ -49,6 +50,25 @@ export function Boneco({ perfil, id, sentado = false, falando = false, souEu = f
   const clicar = useRef(aoClicar);
   clicar.current = aoClicar;
   const sobre = useRef(false);
+  const cena = useThree((s) => s.scene);
+  const invalidar = useThree((s) => s.invalidate);
+  const anel = useRef<AnelRegistrado | null>(null);
+  const corAtual = useRef(corDoAnel(falando, souEu));
+  corAtual.current = corDoAnel(falando, souEu);
+
+  // The floor ring is one instance of the scene's shared ring mesh.
+  useEffect(() => {
+    const g = externo.current;
+    if (semAnel || !g) return;
+    const registrado = registrarAnel(cena, g);
+    anel.current = registrado;
+    return () => {
+      registrado.remover();
+      anel.current = null;
+    };
+  }, [cena, semAnel]);
+  // A new colour shows on the next frame, even in a still room.
+  useEffect(() => invalidar(), [falando, souEu, invalidar]);
 
   useEffect(
     () => () => {
@@ -88,9 +108,10 @@ export function Boneco({ perfil, id, sentado = false, falando = false, souEu = f
     i.position.y = aproximar(i.position.y, sentado ? DESLOCAMENTO_SENTADO.altura : 0, 10, dt);
     i.position.z = aproximar(i.position.z, sentado ? DESLOCAMENTO_SENTADO.frente : 0, 10, dt);
     i.scale.setScalar(escalaDeSurgimento(chegada, t));
+    i.userData.quando = t;
+    anel.current?.atualizar(corAtual.current.cor, corAtual.current.opacidade);
   });
 
-  const anel = corDoAnel(falando, souEu);
   const alturaDoAlvo = sentado ? 1.35 : 1.7;
   return (
     <group ref={externo} name="boneco" userData={{ id }}>
@@ -130,12 +151,6 @@ export function Boneco({ perfil, id, sentado = false, falando = false, souEu = f
           </mesh>
         )}
       </group>
-      {!semAnel && (
-        <mesh position={[0, 0.02, 0]} rotation={[-Math.PI / 2, 0, 0]} raycast={() => null} renderOrder={1}>
-          <ringGeometry args={[0.4, 0.46, 40]} />
-          <meshBasicMaterial color={anel.cor} opacity={anel.opacidade} transparent toneMapped={false} depthWrite={false} />
-        </mesh>
-      )}
     </group>
   );
 }

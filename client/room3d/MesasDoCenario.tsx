@@ -1,5 +1,5 @@
 // The game tables of a place, one per spot, each drawn by the table of its shape.
-import { MesaDeJogos } from '../games/MesaDeJogos.tsx';
+import { AlvoDeDardos, MesaDeDomino, MesaDeJogos, MesaDeSinuca } from '../games/MesaDeJogos.tsx';
 import { MESAS_DOS_CENARIOS } from './mesasDosCenarios.ts';
 
 export function MesasDoCenario({ cenario, ativo }: { cenario: string; ativo: boolean }) {
@@ -12,6 +12,12 @@ export function MesasDoCenario({ cenario, ativo }: { cenario: string; ativo: boo
           case undefined:
           case 'roleta':
             return <MesaDeJogos key={id} mesaId={id} pos={pos} ativo={ativo} />;
+          case 'sinuca':
+            return <MesaDeSinuca key={id} mesaId={id} pos={pos} ativo={ativo} />;
+          case 'domino':
+            return <MesaDeDomino key={id} mesaId={id} pos={pos} ativo={ativo} />;
+          case 'dardos':
+            return <AlvoDeDardos key={id} mesaId={id} pos={pos} ativo={ativo} />;
           default:
             return null;
         }

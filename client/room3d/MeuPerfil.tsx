@@ -5,7 +5,7 @@ import { fecharComEsc } from '../core/telas/ganchos.ts';
 import type { Perfil } from '../core/tipos.ts';
 import { IconeDaSala } from '../games/IconeDaSala.tsx';
 import { Retrato } from '../profile/Retrato.tsx';
-import { Configuracoes } from '../profile/provisoriosDoInicio.tsx';
+import { Configuracoes } from '../profile/Configuracoes.tsx';
 import { criarEnvioAdiado } from './envioAdiado.ts';
 import './social.css';
 

@@ -90,6 +90,9 @@ export function ModeloDoBoneco({ pecas, sentado, falando, id, animacao, reserva 
   sentadoAtual.current = sentado;
   const falandoAtual = useRef(falando);
   falandoAtual.current = falando;
+  // The model the effect keeps alive: a frame may still run with the previous render's model after its
+  // cleanup discarded it, and playing an action of a discarded mixer throws inside three.
+  const vivo = useRef<Montado['avatar'] | null>(null);
 
   useEffect(() => {
     if (!kit) return;
@@ -97,6 +100,7 @@ export function ModeloDoBoneco({ pecas, sentado, falando, id, animacao, reserva 
     semRaio(avatar.raiz);
     avatar.raiz.userData.partes = avatar.partes;
     esquecerAoMontar(maquina.current);
+    vivo.current = avatar;
     definirMontado({ avatar, repouso: avatar.cabeca.quaternion.clone() });
     let restantes = QUADROS_APOS_MONTAR;
     let pedido = 0;
@@ -107,12 +111,13 @@ export function ModeloDoBoneco({ pecas, sentado, falando, id, animacao, reserva 
     pedido = requestAnimationFrame(pedir);
     return () => {
       cancelAnimationFrame(pedido);
+      if (vivo.current === avatar) vivo.current = null;
       avatar.descartar();
     };
   }, [kit, chave, invalidate]);
 
   useFrame((_, delta) => {
-    if (!montado) return;
+    if (!montado || montado.avatar !== vivo.current) return;
     const { avatar, repouso } = montado;
     const dt = Math.min(delta, 0.1);
     const t = performance.now();

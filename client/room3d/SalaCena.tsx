@@ -4,9 +4,11 @@ import { Color, Fog, NeutralToneMapping, NoToneMapping } from 'three';
 import { estado } from '../core/estado.ts';
 import { RESOLUCAO_POR_QUALIDADE, lerQualidade } from '../profile/qualidade.ts';
 import { ehCenarioTematico } from './cenariosTematicos.ts';
-import { MESAS_DOS_CENARIOS } from './mesasDosCenarios.ts';
-import { MesaDeJogos } from '../games/MesaDeJogos.tsx';
+import { CenarioTematico } from './CenarioTematico.tsx';
 import { MesasDoCenario } from './MesasDoCenario.tsx';
+import { Auditorio } from './Auditorio.tsx';
+import { LanHouse } from './LanHouse.tsx';
+import { EstudioDePodcast } from './EstudioDePodcast.tsx';
 import { ELEMENTO_DA_DICA, ELEMENTO_DO_PERTO, ETIQUETAS_DAS_PESSOAS } from '../games/elementosDaSala.ts';
 import { AbajurDaLuz } from './AbajurDaLuz.tsx';
 import { AvataresDaSala } from './AvataresDaSala.tsx';
@@ -31,37 +33,18 @@ import { ESPERA_PARA_REMONTAR, TEXTO_SEM_3D, registrarPerda, relatarFimDo3d } fr
 
 const FUNDO = '#0d0d2b';
 
-/** Places whose scenes are not drawn yet get a bare floor and light, so nobody stands in the dark. */
-function CenarioProvisorio() {
-  return (
-    <>
-      <hemisphereLight args={['#9ba6ff', '#4a3626', 1.4]} />
-      <mesh rotation={[-Math.PI / 2, 0, 0]} receiveShadow>
-        <planeGeometry args={[18, 18]} />
-        <meshStandardMaterial color="#2a2440" roughness={0.9} />
-      </mesh>
-    </>
-  );
-}
-
 function CenaDoLugar({ cenario, luz, telaAtiva }: { cenario: string; luz: boolean; telaAtiva: boolean }) {
   if (cenario === 'podcast') {
     return (
       <>
-        <CenarioProvisorio key={cenario} />
-        <MesaDeJogos mesaId="jogos" pos={MESAS_DOS_CENARIOS.podcast!.jogos} ativo />
-      </>
-    );
-  }
-  if (ehCenarioTematico(cenario)) {
-    return (
-      <>
-        <CenarioProvisorio key={cenario} />
+        <EstudioDePodcast key={cenario} ativo telaAtiva={telaAtiva} />
         <MesasDoCenario cenario={cenario} ativo />
       </>
     );
   }
-  if (cenario === 'auditorio' || cenario === 'lanhouse') return <CenarioProvisorio key={cenario} />;
+  if (cenario === 'auditorio') return <Auditorio key={cenario} ativo telaAtiva={telaAtiva} />;
+  if (cenario === 'lanhouse') return <LanHouse key={cenario} ativo telaAtiva={telaAtiva} />;
+  if (ehCenarioTematico(cenario)) return <CenarioTematico key={cenario} id={cenario} ativo />;
   return (
     <>
       <CenarioTolmeia luz={luz} telaAtiva={telaAtiva} />

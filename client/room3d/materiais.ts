@@ -9,12 +9,17 @@ export interface OpcoesDoMaterial {
   rugosidade?: number;
   metal?: number;
   plano?: boolean;
+  lados?: Side;
 }
 
-export function materialPadrao(cor: string, { rugosidade = 1, metal = 0, plano = false }: OpcoesDoMaterial = {}): MeshStandardMaterial {
-  const chave = `${cor}|${rugosidade}|${metal}|${plano ? 1 : 0}`;
+export function materialPadrao(cor: string, { rugosidade = 1, metal = 0, plano = false, lados }: OpcoesDoMaterial = {}): MeshStandardMaterial {
+  const chave = `${cor}|${rugosidade}|${metal}|${plano ? 1 : 0}|${lados ?? 0}`;
   let m = PADRAO.get(chave);
-  if (!m) PADRAO.set(chave, (m = new MeshStandardMaterial({ color: cor, roughness: rugosidade, metalness: metal, flatShading: plano })));
+  if (!m) {
+    m = new MeshStandardMaterial({ color: cor, roughness: rugosidade, metalness: metal, flatShading: plano });
+    if (lados !== undefined) m.side = lados;
+    PADRAO.set(chave, m);
+  }
   return m;
 }
 

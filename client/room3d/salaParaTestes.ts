@@ -1,6 +1,7 @@
 // What the end-to-end tests and the benchmark read of the 3D room in test builds.
 import { preferencias, type Qualidade } from '../core/preferencias.ts';
 import { INTERATIVOS } from '../games/interativos.ts';
+import { REPLAYS_DA_SINUCA } from '../games/mesas3d/replayDaSinuca.ts';
 import type { Object3D, SkinnedMesh } from 'three';
 import { estadoDosPortais } from './abrirPortal.ts';
 import { MEU_DESTINO, POSES, criarPose } from './poses.ts';
@@ -11,8 +12,16 @@ export const SALA_PARA_TESTES = {
   poses: () => Object.fromEntries([...POSES].map(([id, p]) => [id, { ...p }])),
   destino: () => ({ alvo: MEU_DESTINO.alvo, pendente: !!MEU_DESTINO.pendente }),
   interativos: () => [...INTERATIVOS.values()].map(({ texto, x, y, z, alcance }) => ({ texto, x, y, z, alcance })),
+  /** Runs the action of the object labelled `texto`, as the proximity prompt would; false when there is none. */
+  acionar: (texto: string) => {
+    const o = [...INTERATIVOS.values()].find((x) => x.texto === texto);
+    o?.acao();
+    return !!o;
+  },
   taxa: () => RITMO_ATUAL.governador?.taxa ?? null,
   medidor: MEDIDOR,
+  /** The pool table's replay: the shot seen, whether it plays, its last frame and the balls drawn. */
+  sinuca: (mesa: string) => REPLAYS_DA_SINUCA.get(mesa) ?? null,
   definirQualidade: (q: Qualidade) => preferencias.getState().definir({ qualidade: q }),
   /** Every avatar in the scene: what it shows, the state it plays, its pop-in scale. */
   bonecos: () => {
@@ -37,7 +46,7 @@ export const SALA_PARA_TESTES = {
         }
       });
       const p = o.getWorldPosition(o.position.clone());
-      lista.push({ id: o.userData.id ?? null, modelo, capsula, estado, partes, aura, malhas, escala: o.children[0]?.scale.x ?? 1, x: p.x, y: p.y, z: p.z });
+      lista.push({ id: o.userData.id ?? null, modelo, capsula, estado, partes, aura, malhas, escala: o.children[0]?.scale.x ?? 1, quando: o.children[0]?.userData.quando ?? null, x: p.x, y: p.y, z: p.z });
     });
     return lista;
   },

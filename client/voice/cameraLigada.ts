@@ -1,4 +1,6 @@
-/** Whether the own camera is on. Grown with the camera. */
+import { minhasMidias } from './minhasMidias.ts';
+
+/** Whether the own camera is on. */
 export function cameraLigada(): boolean {
-  return false;
+  return minhasMidias.camera !== null;
 }

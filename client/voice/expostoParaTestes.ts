@@ -12,7 +12,7 @@ import { tocarParaASala } from './somDaMesa.ts';
 import { agendarSom, tocarSom, vozesDoSom } from './tocarSom.ts';
 import { ENDERECOS_DO_FILTRO } from './enderecosDoFiltro.ts';
 import { preferencias } from '../core/preferencias.ts';
-import { pares } from './pares.ts';
+import { pares, vozesDaPlateia } from './pares.ts';
 import { refeitosDe } from './malha.ts';
 import { ice } from './servidoresTurn.ts';
 import { configurarPanner, posicionarOuvinte } from './vozEspacial.ts';
@@ -24,5 +24,5 @@ export const VOZ_PARA_TESTES = {
   ouvirMinhaVoz, encerrarVoz, tocarParaASala, tocarSom, agendarSom, vozesDoSom, montarModulador, MODULADORES, criarModuladorEmAnel,
   criarFiltroDeRuido, descartarFiltroDeRuido, carregarModulo, esquecerModulo, ENDERECOS_DO_FILTRO, preferencias,
   pares, refeitosDe, ice, configurarPanner, posicionarOuvinte, posicionarVoz, definirVolumeDaPessoa, obterVolumeDaPessoa,
-  medirQuemFala, nivelDaVoz,
+  medirQuemFala, nivelDaVoz, vozesDaPlateia,
 };

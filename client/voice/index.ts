@@ -23,6 +23,9 @@ export { pararTela } from './pararTela.ts';
 export { ligarCamera } from './ligarCamera.ts';
 export { desligarCamera } from './desligarCamera.ts';
 export { cameraLigada } from './cameraLigada.ts';
+export { telaAtiva } from './telaAtiva.ts';
+export { transmitirTela } from './transmitirTela.ts';
+export { taxaDaTela, ajustarTaxaDaTela } from './enviarTelaECamera.ts';
 export {
   iniciarVoz, criarPar, fecharPar, receberSinal, refazerPar, enviarMicrofone, type ConfiguracaoDeVoz, type ConfiguracaoDaPlateia,
 } from './malha.ts';

@@ -1,5 +1,6 @@
 // The per-room voice session and the full mesh: one peer connection per other member, negotiated politely over `sinal`.
 import type { ConfiguracaoDeVoz } from './configuracaoDeVoz.ts';
+import { definirConfiguracaoAtual } from './configuracaoAtual.ts';
 import { enviarCamera, enviarTela } from './enviarTelaECamera.ts';
 import { grafo } from './grafoDeAudio.ts';
 import { receberFaixa, soltarSomDoPar } from './midiasRecebidas.ts';
@@ -28,6 +29,7 @@ const refeitos = new Map<string, number>();
 
 export function iniciarVoz(c: ConfiguracaoDeVoz): void {
   config = c;
+  definirConfiguracaoAtual(c);
   refeitos.clear();
   encerrarPlateia();
   if (c.plateia) iniciarPlateia(c.plateia);

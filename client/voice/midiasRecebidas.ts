@@ -8,21 +8,10 @@ import { soltarSomDaTela } from './plateia.ts';
 import { telaAtiva } from './telaAtiva.ts';
 import { elementoMudo, montarVozEspacial } from './vozEspacial.ts';
 
+export { definirStreamDeCamera, definirStreamDeTela } from './streamsDaSala.ts';
+import { definirStreamDeCamera, definirStreamDeTela } from './streamsDaSala.ts';
+
 const listada = (lista: readonly EntradaDeTela[], de: string, streamId: string) => lista.some((e) => e.de === de && e.streamId === streamId);
-
-export function definirStreamDeTela(id: string, stream: MediaStream | null): void {
-  const streamsTela = { ...estado.getState().streamsTela };
-  if (stream) streamsTela[id] = stream;
-  else delete streamsTela[id];
-  estado.setState(Object.keys(streamsTela).length ? { streamsTela } : { streamsTela, cinema: false });
-}
-
-export function definirStreamDeCamera(id: string, stream: MediaStream | null): void {
-  const streamsCamera = { ...estado.getState().streamsCamera };
-  if (stream) streamsCamera[id] = stream;
-  else delete streamsCamera[id];
-  estado.setState({ streamsCamera });
-}
 
 export function soltarSomDoPar(par: ParDaMalha): void {
   if (!par.somDaTela) return;

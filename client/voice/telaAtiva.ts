@@ -1,4 +1,6 @@
-/** Whether my own screen share runs. Grown with screen sharing. */
+import { minhasMidias } from './minhasMidias.ts';
+
+/** Whether my own screen share runs. */
 export function telaAtiva(): boolean {
-  return false;
+  return minhasMidias.tela !== null;
 }

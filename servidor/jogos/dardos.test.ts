@@ -20,6 +20,8 @@ describe('dart fields', () => {
     ['single 11 to the left', -0.5, 0, '11', 11],
     ['treble 1, one sector clockwise of 20', aDe(18, meioDoTriplo).x, aDe(18, meioDoTriplo).y, 'Triplo 1', 3],
     ['just left of 20 is 5', aDe(-10, 0.4).x, aDe(-10, 0.4).y, '5', 5],
+    ['8° left of the top is still 20', aDe(-8, 0.4).x, aDe(-8, 0.4).y, '20', 20],
+    ['12° right of the top is 1', aDe(12, 0.4).x, aDe(12, 0.4).y, '1', 1],
   ])('%s', (_n, x, y, rotulo, pontos) => expect(campoDoDardo(x, y)).toEqual({ rotulo, pontos }));
 });
 

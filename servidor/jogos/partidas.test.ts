@@ -21,6 +21,22 @@ const FASES: Record<IdDoJogo, string[]> = {
   buraco: ['jogando', 'fim'],
 };
 
+/** The phase changes each game may make within one match (besides staying put). */
+const SEGUINTES: Record<IdDoJogo, Record<string, string[]>> = {
+  poquer: { preflop: ['flop', 'fim'], flop: ['turn', 'fim'], turn: ['river', 'fim'], river: ['fim'] },
+  vinteum: { apostas: ['jogando'], jogando: ['fim'] },
+  roleta: { apostas: ['fim'] },
+  truco: { jogando: ['fim-da-mao', 'fim'], 'fim-da-mao': ['jogando'] },
+  dardos: { jogando: ['fim'] },
+  sinuca: { jogando: ['fim'] },
+  domino: { jogando: ['fim-da-mao', 'fim'], 'fim-da-mao': ['jogando'] },
+  porrinha: { escondendo: ['chutando', 'fim'], chutando: ['resultado', 'fim'], resultado: ['escondendo'] },
+  damas: { jogando: ['fim'] },
+  xadrez: { jogando: ['fim'] },
+  bingo: { sorteando: ['fim'] },
+  buraco: { jogando: ['fim'] },
+};
+
 /** How many sit down in each run, cycling. */
 const QUANTOS: Record<IdDoJogo, number[]> = {
   poquer: [2, 3, 6],
@@ -44,7 +60,7 @@ const SEMENTES: Record<IdDoJogo, number> = { poquer: 40, vinteum: 12, roleta: 12
 function semVazamento(p: Partida, viewer: string): void {
   for (const j of p.jogadores as unknown as Record<string, unknown>[]) {
     if (j.id === viewer) continue;
-    const aberto = p.jogo === 'vinteum' || (p.jogo === 'poquer' && p.fase === 'fim' && !j.foldou);
+    const aberto = p.jogo === 'vinteum' || (p.jogo === 'poquer' && p.fase === 'fim' && !j.foldou && !!p.resultado?.potes.some((x) => x.mao));
     for (const campo of ['cartas', 'pedras'])
       if (Array.isArray(j[campo]) && !aberto) expect((j[campo] as unknown[]).every((x) => x === null), `${p.jogo}: ${campo} de ${j.id} vistas por ${viewer}`).toBe(true);
     if (p.jogo === 'porrinha') expect(j.mao).toBeNull();
@@ -86,6 +102,7 @@ export function jogarAteOFim(jogo: IdDoJogo, semente: number, n: number, aoPasso
   let passos = 0;
   const conservado = CONSERVADO[jogo];
   const inicial = conservado?.(m.vista(estado, '') as Vista) ?? null;
+  let fase = m.vista(estado, '').fase;
   for (; passos < 20_000 && m.desfecho(estado) === null; passos++) {
     const quem = m.quemAge(estado);
     const candidatos = quem.map((id) => [id, m.botJoga(estado, id, { rng, agora })] as const).filter(([, j]) => j);
@@ -104,6 +121,9 @@ export function jogarAteOFim(jogo: IdDoJogo, semente: number, n: number, aoPasso
       else estado = novo;
     }
     aoPasso?.(estado, ids);
+    const novaFase = m.vista(estado, '').fase;
+    if (novaFase !== fase) expect(SEGUINTES[jogo][fase] ?? [], `${jogo} semente ${semente}: ${fase} → ${novaFase}`).toContain(novaFase);
+    fase = novaFase;
     const agoraConservado = conservado?.(m.vista(estado, '') as Vista) ?? null;
     if (agoraConservado !== null) expect(agoraConservado, `${jogo} semente ${semente}: conservação`).toBe(inicial);
     for (const viewer of [...ids, '']) {

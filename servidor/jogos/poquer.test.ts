@@ -103,8 +103,8 @@ describe('a poker hand', () => {
     expect(v).toMatchObject({ fase: 'fim', pote: 0, resultado: { potes: [{ vencedores: ['ana'], valor: 50 }] } });
     expect(v.resultado!.potes[0].mao).toBeUndefined();
     expect(v.jogadores.map((j) => j.fichas)).toEqual([1030, 990, 980]);
-    // The folded hand stays hidden, the winner's is shown.
-    expect(v.jogadores[2].cartas).toEqual([null, null]);
+    // Without a showdown nobody's cards are shown.
+    expect(v.jogadores.map((j) => j.cartas)).toEqual([[null, null], e.jogadores[1].cartas, [null, null]]);
     expect(poquer.desfecho(e)).toEqual({ vencedores: ['ana'], conquistas: {} });
   });
 

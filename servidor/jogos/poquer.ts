@@ -254,6 +254,8 @@ export const poquer: ModuloDeJogo<EstadoDoPoquer, PartidaDePoquer> = {
       vencedor: e.resultado?.potes[0]?.vencedores[0] ?? null,
     };
     const p = vistaPara(completa, viewer) as PartidaDePoquer;
+    // A hand won without a showdown keeps the winner's cards hidden.
+    if (e.fase === 'fim' && vivos(e).length === 1) for (const j of p.jogadores) if (j.id !== viewer) j.cartas = j.cartas.map(() => null);
     const eu = e.jogadores.find((j) => j.id === viewer);
     if (eu && e.vez === viewer && e.fase !== 'fim') p.opcoes = opcoesDe(e, eu);
     return p;

@@ -52,7 +52,11 @@ window.addEventListener('message', (e) => {
 // What a person does on the player itself; the tests press these.
 window.__player = {
   pausar() { v.pause(); }, tocar() { return v.play(); }, buscar(s) { v.currentTime = s; },
-  ler() { return Object.assign(info(), { src: v.currentSrc, sinkId: v.sinkId ?? '' }); },
+  ler() {
+    let tocado = 0;
+    for (let i = 0; i < v.played.length; i++) tocado += v.played.end(i) - v.played.start(i);
+    return Object.assign(info(), { src: v.currentSrc, sinkId: v.sinkId ?? '', tocado });
+  },
 };
 })();`;
 }

@@ -11,9 +11,9 @@ import { LOTACAO_DA_SALA } from './Trilho.tsx';
 import { VozAtual } from './VozAtual.tsx';
 import { MeuCartao } from './MeuCartao.tsx';
 import { NomeEstilo } from '../../profile/NomeEstilo.tsx';
-import { CanaisDaComunidade } from '../../messaging/provisoriosDoInicio.tsx';
+import { CanaisDaComunidade } from '../../messaging/CanaisDaComunidade.tsx';
 import { MusicaLugar } from '../../voice/MusicaLugar.tsx';
-import type { SecaoDaConfig } from '../../profile/provisoriosDoInicio.tsx';
+import type { SecaoDaConfig } from '../../profile/secoesDaConfig.ts';
 
 export function SalasLaterais() {
   const salas = usarSalasDosAmigos();

@@ -10,7 +10,7 @@ import {
 import { IconeGoogle } from './IconeGoogle.tsx';
 import { Icone } from './Icone.tsx';
 import { Retrato } from '../../profile/Retrato.tsx';
-import { JanelaLegal } from '../../profile/provisoriosDoInicio.tsx';
+import { JanelaLegal } from '../../profile/TextoLegal.tsx';
 
 type Etapa = 'inicio' | 'google' | 'cadastro' | 'criando';
 type Aba = 'termos' | 'privacidade';
@@ -224,7 +224,7 @@ export function Entrada() {
           {legal('privacidade', 'Privacidade')}
         </footer>
       </div>
-      {aba && <JanelaLegal aba={aba} aoFechar={() => definirAba(null)} />}
+      {aba && <JanelaLegal inicial={aba} aoFechar={() => definirAba(null)} />}
     </div>
   );
 }

@@ -9,10 +9,14 @@ import { PaginaAmigos } from './PaginaAmigos.tsx';
 import { ColunaAgora } from './ColunaAgora.tsx';
 import { ConversaDoInicio } from './ConversaDoInicio.tsx';
 import { JanelaCodigo } from './JanelaCodigo.tsx';
-import { CanalAberto, JanelasDaComunidade } from '../../messaging/provisoriosDoInicio.tsx';
-import { SalaVoz } from '../../voice/provisoriosDoInicio.tsx';
+import { CanalAberto } from '../../messaging/CanalAberto.tsx';
+import { JanelasDaComunidade } from '../../messaging/JanelasDaComunidade.tsx';
+import { SalaVoz } from '../../voice/SalaVoz.tsx';
 import { EscolherLugar } from '../../room3d/EscolherLugar.tsx';
-import { Configuracoes, GuiaTela, fotoDeFundo, type SecaoDaConfig } from '../../profile/provisoriosDoInicio.tsx';
+import { GuiaTela } from '../../profile/GuiaTela.tsx';
+import { Configuracoes } from '../../profile/Configuracoes.tsx';
+import { fotoDeFundo } from '../../profile/fotoDeFundo.ts';
+import type { SecaoDaConfig } from '../../profile/secoesDaConfig.ts';
 
 export const TEXTO_SEM_CONEXAO = 'Sem conexão com o servidor. Tentando de novo…';
 

@@ -7,7 +7,7 @@ import { alternarMicrofone, alternarSurdo } from '../../voice/microfone.ts';
 import { Icone } from './Icone.tsx';
 import { Retrato } from '../../profile/Retrato.tsx';
 import { NomeEstilo } from '../../profile/NomeEstilo.tsx';
-import type { SecaoDaConfig } from '../../profile/provisoriosDoInicio.tsx';
+import type { SecaoDaConfig } from '../../profile/secoesDaConfig.ts';
 
 export const OPCOES_DE_PRESENCA: readonly { id: Presenca; nome: string; dica: string }[] = [
   { id: 'disponivel', nome: 'Disponível', dica: 'Aparece online para os amigos' },

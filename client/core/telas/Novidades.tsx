@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { dispensarNovidades, novidadesParaMostrar, VERSAO } from '../versao.ts';
 import { Icone } from './Icone.tsx';
-import type { SecaoDaConfig } from '../../profile/provisoriosDoInicio.tsx';
+import type { SecaoDaConfig } from '../../profile/secoesDaConfig.ts';
 
 export function Novidades({ aoAbrirConfig }: { aoAbrirConfig: (secao: SecaoDaConfig) => void }) {
   const [novidades] = useState(() => novidadesParaMostrar());
@@ -38,7 +38,7 @@ export function Novidades({ aoAbrirConfig }: { aoAbrirConfig: (secao: SecaoDaCon
               type="button"
               className="botao botao-primario"
               onClick={() => {
-                aoAbrirConfig(novidades.abrir!.secao);
+                aoAbrirConfig(novidades.abrir!.secao as SecaoDaConfig);
                 dispensar();
               }}
             >

@@ -15,7 +15,7 @@ import { JogosGratis } from './JogosGratis.tsx';
 import { SuaTolmeia } from './SuaTolmeia.tsx';
 import { AcontecendoAgora } from './AcontecendoAgora.tsx';
 import { NomeEstilo } from '../../profile/NomeEstilo.tsx';
-import type { SecaoDaConfig } from '../../profile/provisoriosDoInicio.tsx';
+import type { SecaoDaConfig } from '../../profile/secoesDaConfig.ts';
 
 /** The address of the app's download page, a setting of the build. */
 export const ENDERECO_DE_DOWNLOAD = 'https://tolmeia.app/baixar';

@@ -6,7 +6,7 @@ import { nomesDaSala } from '../presenca.ts';
 import { Icone } from './Icone.tsx';
 import { usarSalasDosAmigos } from './ganchos.ts';
 import { Retrato } from '../../profile/Retrato.tsx';
-import { TrilhoComunidades } from '../../messaging/provisoriosDoInicio.tsx';
+import { TrilhoComunidades } from '../../messaging/TrilhoComunidades.tsx';
 
 export const LOTACAO_DA_SALA = 8;
 

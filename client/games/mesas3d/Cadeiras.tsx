@@ -1,7 +1,7 @@
 // The three chairs of the game tables, each merged once per look and shared by every instance.
 import { useMemo } from 'react';
 import { ExtrudeGeometry } from 'three';
-import { GeometriaFundida } from '../GeometriaFundida.tsx';
+import { FundidaEmLugares, GeometriaFundida, type LugarDaCopia } from '../GeometriaFundida.tsx';
 import {
   caixaArredondada, formaDoEncostoPlastico, formaRetanguloArredondado, geometriaDoPeTorneado, geometriaEmCache, materialCromo, materialLatao,
   materialMadeira, materialPlastico, materialVeludo, materialVeludoLiso, torno,
@@ -38,14 +38,12 @@ export interface PropsDaCadeira {
 
 const CANTOS: readonly [number, number][] = [[1, 1], [1, -1], [-1, 1], [-1, -1]];
 
-/** The velvet chair with turned legs of the round game tables. */
-export function CadeiraDeJogo({ position, ry = 0, cor = '#7a1e24', corDaMadeira = '#3a1a0c' }: PropsDaCadeira & { corDaMadeira?: string }) {
+function PecasDaCadeiraDeJogo({ cor, corDaMadeira }: { cor: string; corDaMadeira: string }) {
   const W = materialMadeira(corDaMadeira);
   const V = materialVeludo(cor);
   const L = materialLatao();
   return (
-    <group position={position} rotation={[0, ry, 0]}>
-      <GeometriaFundida chave={`cadeira-jogo-${cor}-${corDaMadeira}`}>
+    <>
         {CANTOS.map(([sx, sz], i) => (
           <group key={i} position={[sx * 0.19, 0, sz * 0.17]}>
             <mesh geometry={geometriaDoPeTorneado()} material={W} castShadow />
@@ -75,18 +73,35 @@ export function CadeiraDeJogo({ position, ry = 0, cor = '#7a1e24', corDaMadeira 
           <mesh geometry={travessa()} position={[0, 0.55, 0]} material={W} castShadow />
           <mesh geometry={encosto()} position={[0, 0.3, 0.012]} material={V} castShadow />
         </group>
+    </>
+  );
+}
+
+/** The velvet chair with turned legs of the round game tables. */
+export function CadeiraDeJogo({ position, ry = 0, cor = '#7a1e24', corDaMadeira = '#3a1a0c' }: PropsDaCadeira & { corDaMadeira?: string }) {
+  return (
+    <group position={position} rotation={[0, ry, 0]}>
+      <GeometriaFundida chave={`cadeira-jogo-${cor}-${corDaMadeira}`}>
+        <PecasDaCadeiraDeJogo cor={cor} corDaMadeira={corDaMadeira} />
       </GeometriaFundida>
     </group>
   );
 }
 
-/** The chrome bar stool of the roulette table. */
-export function Banqueta({ position, ry = 0, cor = '#7a1e24' }: PropsDaCadeira) {
+/** A ring of the same velvet chairs, each merged piece drawn once for all of them. */
+export function CadeirasDeJogo({ lugares, cor = '#7a1e24', corDaMadeira = '#3a1a0c' }: { lugares: readonly LugarDaCopia[]; cor?: string; corDaMadeira?: string }) {
+  return (
+    <FundidaEmLugares chave={`cadeira-jogo-${cor}-${corDaMadeira}`} lugares={lugares}>
+      <PecasDaCadeiraDeJogo cor={cor} corDaMadeira={corDaMadeira} />
+    </FundidaEmLugares>
+  );
+}
+
+function PecasDaBanqueta({ cor }: { cor: string }) {
   const C = materialCromo();
   const raios = useMemo(() => [0, Math.PI / 2, Math.PI, (3 * Math.PI) / 2], []);
   return (
-    <group position={position} rotation={[0, ry, 0]}>
-      <GeometriaFundida chave={`banqueta-${cor}`}>
+    <>
         <mesh position={[0, 0.012, 0]} material={C} castShadow receiveShadow>
           <cylinderGeometry args={[0.17, 0.2, 0.024, 32]} />
         </mesh>
@@ -105,8 +120,27 @@ export function Banqueta({ position, ry = 0, cor = '#7a1e24' }: PropsDaCadeira) 
           <cylinderGeometry args={[0.19, 0.19, 0.014, 32]} />
         </mesh>
         <mesh geometry={almofada()} position={[0, 0.395, 0]} material={materialVeludoLiso(cor)} castShadow receiveShadow />
+    </>
+  );
+}
+
+/** The chrome bar stool of the roulette table. */
+export function Banqueta({ position, ry = 0, cor = '#7a1e24' }: PropsDaCadeira) {
+  return (
+    <group position={position} rotation={[0, ry, 0]}>
+      <GeometriaFundida chave={`banqueta-${cor}`}>
+        <PecasDaBanqueta cor={cor} />
       </GeometriaFundida>
     </group>
+  );
+}
+
+/** A ring of the same stools, each merged piece drawn once for all of them. */
+export function Banquetas({ lugares, cor = '#7a1e24' }: { lugares: readonly LugarDaCopia[]; cor?: string }) {
+  return (
+    <FundidaEmLugares chave={`banqueta-${cor}`} lugares={lugares}>
+      <PecasDaBanqueta cor={cor} />
+    </FundidaEmLugares>
   );
 }
 

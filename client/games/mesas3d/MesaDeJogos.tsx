@@ -1,4 +1,5 @@
 // The round game table and the roulette table of a place's spot, with chairs, house bots, the dealer and the match.
+import { useMemo } from 'react';
 import { MeshStandardMaterial, type CanvasTexture } from 'three';
 import { estado } from '../../core/estado.ts';
 import { Interativo } from '../../room3d/Interativo.tsx';
@@ -9,7 +10,7 @@ import { ehBot, perfilDoBot, PERFIL_BASE_DO_BOT } from '../bots.ts';
 import { estadoDosJogos } from '../estadoDosJogos.ts';
 import type { IdDoJogo, Mesa } from '../registros.ts';
 import { BonecoParado } from './BonecoParado.tsx';
-import { Banqueta, CadeiraDeJogo } from './Cadeiras.tsx';
+import { Banquetas, CadeirasDeJogo } from './Cadeiras.tsx';
 import { materialEmCache, texturaDeCanvas } from './kitDaMesa.ts';
 import { ModeloDaMesa, URL_DA_MESA_DE_JOGO, URL_DA_MESA_DE_ROLETA } from './modelosDeMesa.tsx';
 import { PartidaNaMesa } from './PartidaNaMesa.tsx';
@@ -109,7 +110,8 @@ function TampoSimples({ roleta }: { roleta: boolean }) {
   const madeira = materialEmCache('tampo-simples', () => new MeshStandardMaterial({ color: '#3d2415', roughness: 0.5 }));
   return roleta ? (
     <group>
-      <mesh position={[0, 0.74, 0.2]} material={madeira} castShadow receiveShadow>
+      {/* Its top stays under the betting cloth (0.756). */}
+      <mesh position={[0, 0.73, 0.2]} material={madeira} castShadow receiveShadow>
         <boxGeometry args={[1.5, 0.04, 2.1]} />
       </mesh>
       <mesh position={[0, 0.36, 0.2]} material={madeira} castShadow>
@@ -137,7 +139,7 @@ export function BotsNaMesa({ mesa, pos }: { mesa?: Mesa | null; pos: PosicaoDaMe
       {mesa.lugares.map((l, i) => {
         if (!l || !ehBot(l.id)) return null;
         const p = calcularLugarNaMesa(pos, i, n);
-        return <BonecoParado key={l.id} perfil={perfilDoBot(l.id)} fixo={{ x: p.x, z: p.z, ry: p.ry }} sentado={p.sentado} />;
+        return <BonecoParado key={l.id} id={l.id} perfil={perfilDoBot(l.id)} fixo={{ x: p.x, z: p.z, ry: p.ry }} sentado={p.sentado} />;
       })}
     </>
   );
@@ -159,6 +161,14 @@ export function MesaDeJogos({ mesaId, pos, ativo }: PropsDaMesa) {
   const n = mesa && Array.isArray(mesa.lugares) ? mesa.lugares.length : 8;
   const anel = centroDosLugares(forma);
   const R = anel.raio + 0.1;
+  const lugares = useMemo(
+    () =>
+      Array.from({ length: n }, (_, i) => {
+        const a = anguloDoLugar(i, n, forma);
+        return { position: [Math.sin(a) * R, 0, anel.z + Math.cos(a) * R] as [number, number, number], ry: a + Math.PI };
+      }),
+    [n, forma, R, anel.z],
+  );
   const jogo = jogoDaMesa(mesa);
   const comCrupie = jogo === 'poquer' || jogo === 'vinteum' || jogo === 'roleta';
   return (
@@ -176,11 +186,7 @@ export function MesaDeJogos({ mesaId, pos, ativo }: PropsDaMesa) {
           <ModeloDaMesa url={roleta ? URL_DA_MESA_DE_ROLETA : URL_DA_MESA_DE_JOGO} falha={<TampoSimples roleta={roleta} />} />
           {!roleta && <FeltroDaMesa />}
         </Interativo>
-        {Array.from({ length: n }, (_, i) => {
-          const a = anguloDoLugar(i, n, forma);
-          const p: [number, number, number] = [Math.sin(a) * R, 0, anel.z + Math.cos(a) * R];
-          return roleta ? <Banqueta key={`${n}-${i}`} position={p} ry={a + Math.PI} /> : <CadeiraDeJogo key={`${n}-${i}`} position={p} ry={a + Math.PI} />;
-        })}
+        {roleta ? <Banquetas lugares={lugares} /> : <CadeirasDeJogo lugares={lugares} />}
         {mesa ? <PartidaNaMesa mesa={mesa} eu={eu} forma={forma} rodada={rodada} /> : roleta && <RodaDaRoleta numero={null} chave="" />}
       </group>
       <BotsNaMesa mesa={mesa} pos={pos} />

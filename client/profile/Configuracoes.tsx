@@ -1,0 +1,93 @@
+// The full-window settings dialog: the section menu on the left, the chosen page on the right.
+import { useEffect, useState, type ReactNode } from 'react';
+import { estado } from '../core/estado.ts';
+import { PaginaAparencia, PaginaPrivacidade } from './PaginaAparencia.tsx';
+import { PaginaAvatar } from './PaginaAvatar.tsx';
+import { PaginaConta, PaginaPerfil } from './PaginaPerfil.tsx';
+import { PaginaSons, PaginaVoz } from './PaginaVoz.tsx';
+import { PaginaPendente } from './provisoriosDoInicio.tsx';
+import { Retrato } from './Retrato.tsx';
+import { TextoLegal } from './TextoLegal.tsx';
+import { gruposDoMenu, secaoMostrada, type SecaoDaConfig } from './secoesDaConfig.ts';
+import './configuracoes.css';
+
+export type { SecaoDaConfig } from './secoesDaConfig.ts';
+
+function paginaDe(secao: SecaoDaConfig, irPara: (s: SecaoDaConfig) => void): ReactNode {
+  switch (secao) {
+    case 'conta': return <PaginaConta irPara={irPara} />;
+    case 'perfil': return <PaginaPerfil irPara={irPara} />;
+    case 'avatar': return <PaginaAvatar />;
+    case 'privacidade': return <PaginaPrivacidade />;
+    case 'voz': return <PaginaVoz />;
+    case 'sons': return <PaginaSons />;
+    case 'aparencia': return <PaginaAparencia />;
+    case 'termos': return <TextoLegal inicial="termos" />;
+    default: return <PaginaPendente secao={secao} irPara={irPara} />;
+  }
+}
+
+export function Configuracoes({ secaoInicial = 'conta', aoFechar }: { secaoInicial?: SecaoDaConfig; aoFechar: () => void }) {
+  const [atual, definirAtual] = useState<SecaoDaConfig>(secaoInicial);
+  const eu = estado((s) => s.eu);
+  const perfil = estado((s) => s.perfil);
+  const moderador = eu?.moderador === true;
+  const mostrada = secaoMostrada(atual, moderador);
+  const grupos = gruposDoMenu(moderador);
+
+  useEffect(() => {
+    const tecla = (e: KeyboardEvent) => {
+      if (e.key === 'Escape') aoFechar();
+    };
+    window.addEventListener('keydown', tecla);
+    return () => window.removeEventListener('keydown', tecla);
+  }, [aoFechar]);
+
+  return (
+    <div className="configuracoes" role="dialog" aria-modal="true" aria-labelledby="config-titulo">
+      <nav className="config-menu" aria-label="Seções das configurações">
+        <div className="config-menu-dentro">
+          <div className="config-quem">
+            <Retrato perfil={perfil} tamanho={44} />
+            <div>
+              <strong>{perfil.nome || eu?.usuario}</strong>
+              <button type="button" className="config-quem-editar" onClick={() => definirAtual('perfil')}>
+                Editar perfil <span className="icone" aria-hidden="true">edit</span>
+              </button>
+            </div>
+          </div>
+          {grupos.map((g) => (
+            <div key={g.grupo} className="config-grupo">
+              <div className="config-grupo-nome">{g.nome}</div>
+              {g.secoes.map((s) => (
+                <button
+                  key={s.id}
+                  type="button"
+                  className="config-item"
+                  data-tl={s.cor}
+                  aria-current={s.id === mostrada.id ? 'page' : undefined}
+                  onClick={() => definirAtual(s.id)}
+                >
+                  <span className="icone" aria-hidden="true">{s.icone}</span> {s.nome}
+                </button>
+              ))}
+            </div>
+          ))}
+          <div className="config-rodape">@{eu?.usuario}</div>
+        </div>
+      </nav>
+      <div className="config-conteudo">
+        <div className="config-cabeca">
+          <h1 id="config-titulo">{mostrada.nome}</h1>
+          <button type="button" className="config-fechar" aria-label="Fechar configurações" onClick={aoFechar}>
+            <span className="icone" aria-hidden="true">close</span> Esc
+          </button>
+        </div>
+        <div className="config-corpo" key={mostrada.id}>
+          {paginaDe(mostrada.id, definirAtual)}
+        </div>
+      </div>
+      <div className="config-margem" />
+    </div>
+  );
+}

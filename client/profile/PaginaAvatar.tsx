@@ -1,0 +1,167 @@
+// The "Avatar" settings page: four tabs of pieces, each option pictured on the avatar wearing it.
+import { useState, type KeyboardEvent } from 'react';
+import { estado } from '../core/estado.ts';
+import type { Perfil } from '../core/tipos.ts';
+import {
+  CAPAS, CHAPEUS, CORES_DE_ROUPA, ITENS_DE_COSTAS, ITENS_DE_MAO, ITENS_DE_ROSTO, NOMES_DAS_AURAS, NOMES_DAS_CAPAS,
+  NOMES_DAS_CORES_DE_ROUPA, NOMES_DOS_CHAPEUS, NOMES_DOS_ITENS_DE_COSTAS, NOMES_DOS_ITENS_DE_MAO, NOMES_DOS_ITENS_DE_ROSTO,
+  NOMES_DOS_PERSONAGENS, NOMES_DOS_TOPOS, PERSONAGENS, TINTAS_DE_ROUPA, TIPOS_DE_AURA, TOPOS, VISUAIS_PRONTOS,
+  type PecasDoAvatar,
+} from '../room3d/catalogosDoAvatar.ts';
+import { criarPecasBase, normalizarPecas, sortearPecas, vestirVisual } from '../room3d/pecasDoAvatar.ts';
+import { comChapeu, comPecas, comPersonagem, comTopo, saoIguais, visualMarcado } from './pecasDoCriador.ts';
+import { Retrato } from './Retrato.tsx';
+import { salvarPerfilComAtraso } from './salvarPerfil.ts';
+
+export const ABAS_DO_CRIADOR = [
+  { id: 'personagem', nome: 'Personagem' },
+  { id: 'cabeca', nome: 'Cabeça' },
+  { id: 'roupa', nome: 'Roupa' },
+  { id: 'acessorios', nome: 'Acessórios' },
+] as const;
+type Aba = (typeof ABAS_DO_CRIADOR)[number]['id'];
+
+function CriadorGrupo({ titulo, dica, children }: { titulo: string; dica?: string; children: React.ReactNode }) {
+  return (
+    <section className="criador-grupo" aria-label={titulo}>
+      <h4>{titulo}{dica && <small> {dica}</small>}</h4>
+      {children}
+    </section>
+  );
+}
+
+function EscolhaDePecas<T extends string>({ rotulo, opcoes, nomes, marcada, comOpcao, vista, perfil, aoEscolher }: {
+  rotulo: string; opcoes: readonly T[]; nomes: (id: T) => string; marcada: (id: T) => boolean;
+  comOpcao: (id: T) => PecasDoAvatar; vista: string; perfil: Perfil; aoEscolher: (id: T) => void;
+}) {
+  return (
+    <div className="pecas" role="radiogroup" aria-label={rotulo}>
+      {opcoes.map((id) => (
+        <button key={id} type="button" role="radio" aria-checked={marcada(id)} className="peca" title={nomes(id)} onClick={() => aoEscolher(id)}>
+          <Retrato perfil={perfil} pecas={comOpcao(id)} tamanho={72} vista={vista} efeito="nao" moldura={false} />
+          <small>{nomes(id)}</small>
+        </button>
+      ))}
+    </div>
+  );
+}
+
+function Liga({ rotulo, ligado, aoMudar }: { rotulo: string; ligado: boolean; aoMudar: (v: boolean) => void }) {
+  return (
+    <button type="button" role="switch" aria-checked={ligado} className="liga" onClick={() => aoMudar(!ligado)}>
+      <span className="liga-trilho" /> {rotulo}
+    </button>
+  );
+}
+
+export function Criador({ perfil, aoMudar }: { perfil: Perfil; aoMudar: (p: Perfil) => void }) {
+  const [aba, definirAba] = useState<Aba>('personagem');
+  const pecas = normalizarPecas(perfil);
+  const escrever = (novas: PecasDoAvatar, extra: Partial<Perfil> = {}) => aoMudar(comPecas(perfil, novas, extra));
+  const aura = perfil.aura ?? 'nenhuma';
+  const teclas = (e: KeyboardEvent) => {
+    const i = ABAS_DO_CRIADOR.findIndex((a) => a.id === aba);
+    const n = ABAS_DO_CRIADOR.length;
+    if (e.key === 'ArrowRight') definirAba(ABAS_DO_CRIADOR[(i + 1) % n].id);
+    else if (e.key === 'ArrowLeft') definirAba(ABAS_DO_CRIADOR[(i - 1 + n) % n].id);
+  };
+  const grade = <T extends string>(rotulo: string, opcoes: readonly T[], nomes: Record<T, string>, campo: keyof PecasDoAvatar, vista: string, aplicar?: (id: T) => PecasDoAvatar) => {
+    const com = aplicar ?? ((id: T) => ({ ...pecas, [campo]: id }) as PecasDoAvatar);
+    return (
+      <EscolhaDePecas rotulo={rotulo} opcoes={opcoes} nomes={(id) => nomes[id]} marcada={(id) => pecas[campo] === id}
+        comOpcao={com} vista={vista} perfil={perfil} aoEscolher={(id) => escrever(com(id))} />
+    );
+  };
+
+  return (
+    <div className="criador">
+      <div className="criador-palco">
+        <Retrato perfil={perfil} pecas={pecas} tamanho={260} vista="corpo" efeito="nao" moldura={false} />
+        <button type="button" className="botao palco-sortear" onClick={() => escrever(sortearPecas())}>
+          <span className="icone" aria-hidden="true">casino</span> Misturar peças
+        </button>
+      </div>
+      <div className="criador-escolhas">
+        <div className="criador-abas" role="tablist" aria-label="Partes do avatar" onKeyDown={teclas}>
+          {ABAS_DO_CRIADOR.map((a) => (
+            <button key={a.id} type="button" role="tab" aria-selected={aba === a.id} tabIndex={aba === a.id ? 0 : -1} onClick={() => definirAba(a.id)}>
+              {a.nome}
+            </button>
+          ))}
+        </div>
+        <div className="criador-painel" role="tabpanel">
+          {aba === 'personagem' && (
+            <>
+              <CriadorGrupo titulo="Visuais prontos" dica="Um clique veste tudo; depois ajuste o que quiser">
+                <EscolhaDePecas rotulo="Visuais prontos" opcoes={VISUAIS_PRONTOS.map((_, i) => String(i))} nomes={(i) => VISUAIS_PRONTOS[+i].nome}
+                  marcada={(i) => visualMarcado(perfil, VISUAIS_PRONTOS[+i])} comOpcao={(i) => vestirVisual(VISUAIS_PRONTOS[+i])} vista="corpo" perfil={perfil}
+                  aoEscolher={(i) => escrever(vestirVisual(VISUAIS_PRONTOS[+i]), { aura: VISUAIS_PRONTOS[+i].aura ?? 'nenhuma' })} />
+              </CriadorGrupo>
+              <CriadorGrupo titulo="Comece por um personagem" dica="Depois troque as peças nas outras abas">
+                <EscolhaDePecas rotulo="Personagem" opcoes={PERSONAGENS} nomes={(id) => NOMES_DOS_PERSONAGENS[id]}
+                  marcada={(id) => saoIguais(pecas, { ...criarPecasBase(id), mao: pecas.mao })}
+                  comOpcao={(id) => ({ ...criarPecasBase(id), mao: pecas.mao })} vista="corpo" perfil={perfil}
+                  aoEscolher={(id) => escrever(comPersonagem(pecas, id))} />
+              </CriadorGrupo>
+            </>
+          )}
+          {aba === 'cabeca' && (
+            <>
+              <CriadorGrupo titulo="Rosto e cabelo">{grade('Rosto e cabelo', PERSONAGENS, NOMES_DOS_PERSONAGENS, 'cabeca', 'rosto', (id) => ({ ...pecas, cabeca: id, topo: 'nenhum', mascara: false }))}</CriadorGrupo>
+              <CriadorGrupo titulo="Na cabeça">{grade('Na cabeça', TOPOS, NOMES_DOS_TOPOS, 'topo', 'rosto', (id) => comTopo(pecas, id))}</CriadorGrupo>
+              <CriadorGrupo titulo="Chapéus e enfeites" dica="Troca o que estiver na cabeça">{grade('Chapéus e enfeites', CHAPEUS, NOMES_DOS_CHAPEUS, 'chapeu', 'cabeca', (id) => comChapeu(pecas, id))}</CriadorGrupo>
+              <CriadorGrupo titulo="Óculos, fone e boné">{grade('Óculos, fone e boné', ITENS_DE_ROSTO, NOMES_DOS_ITENS_DE_ROSTO, 'rosto', 'rosto')}</CriadorGrupo>
+              <div className="ligas"><Liga rotulo="Máscara" ligado={pecas.mascara} aoMudar={(v) => escrever({ ...pecas, mascara: v })} /></div>
+            </>
+          )}
+          {aba === 'roupa' && (
+            <>
+              <CriadorGrupo titulo="Cor da roupa" dica="Muda o tecido; pele, couro e metal continuam iguais">
+                <div role="radiogroup" aria-label="Cor da roupa" className="cores-da-roupa">
+                  {CORES_DE_ROUPA.map((c) => (
+                    <button key={c} type="button" role="radio" aria-checked={pecas.corRoupa === c} title={NOMES_DAS_CORES_DE_ROUPA[c]} aria-label={NOMES_DAS_CORES_DE_ROUPA[c]}
+                      className={`cor-da-roupa${c === 'original' ? ' cor-original' : ''}${pecas.corRoupa === c ? ' marcada' : ''}`}
+                      style={c === 'original' ? undefined : { background: TINTAS_DE_ROUPA[c] }} onClick={() => escrever({ ...pecas, corRoupa: c })} />
+                  ))}
+                </div>
+              </CriadorGrupo>
+              <CriadorGrupo titulo="Tronco">{grade('Tronco', PERSONAGENS, NOMES_DOS_PERSONAGENS, 'tronco', 'corpo')}</CriadorGrupo>
+              <CriadorGrupo titulo="Braços">{grade('Braços', PERSONAGENS, NOMES_DOS_PERSONAGENS, 'bracos', 'corpo')}</CriadorGrupo>
+              <CriadorGrupo titulo="Pernas">{grade('Pernas', PERSONAGENS, NOMES_DOS_PERSONAGENS, 'pernas', 'corpo')}</CriadorGrupo>
+              <CriadorGrupo titulo="Capa">{grade('Capa', CAPAS, NOMES_DAS_CAPAS, 'capa', 'corpo')}</CriadorGrupo>
+            </>
+          )}
+          {aba === 'acessorios' && (
+            <>
+              <CriadorGrupo titulo="Na mão">{grade('Na mão', ITENS_DE_MAO, NOMES_DOS_ITENS_DE_MAO, 'mao', 'corpo')}</CriadorGrupo>
+              <CriadorGrupo titulo="Nas costas">{grade('Nas costas', ITENS_DE_COSTAS, NOMES_DOS_ITENS_DE_COSTAS, 'costas', 'costas')}</CriadorGrupo>
+              <div className="ligas"><Liga rotulo="Aljava nas costas" ligado={pecas.aljava} aoMudar={(v) => escrever({ ...pecas, aljava: v })} /></div>
+              <CriadorGrupo titulo="Aura" dica="Aparece em volta de você na sala">
+                <div role="radiogroup" aria-label="Aura" className="auras">
+                  {TIPOS_DE_AURA.map((a) => (
+                    <button key={a} type="button" role="radio" aria-checked={aura === a} className={`aura-opcao aura-${a}`} onClick={() => escrever(pecas, { aura: a })}>
+                      <span className="aura-amostra" aria-hidden="true" /> {NOMES_DAS_AURAS[a]}
+                    </button>
+                  ))}
+                </div>
+              </CriadorGrupo>
+            </>
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export function PaginaAvatar() {
+  const perfil = estado((s) => s.perfil);
+  const { mudar, salvo } = salvarPerfilComAtraso();
+  return (
+    <>
+      <Criador perfil={perfil} aoMudar={mudar} />
+      <p className="previa-salvo criador-salvo" aria-live="polite">
+        {salvo === 'salvando' ? 'Salvando…' : 'Tudo salvo. Quem está na sala vê o novo visual na hora.'}
+      </p>
+    </>
+  );
+}

@@ -1,0 +1,220 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { iniciarAmbiente, RAIZ, type Ambiente, type Pessoa } from './harness.ts';
+
+// The settings dialog as a person uses it: sections, theme, photo, quality, voice and sounds.
+const CAPTURAS = join(RAIZ, 'e2e', 'capturas');
+
+let amb: Ambiente;
+beforeAll(async () => {
+  mkdirSync(CAPTURAS, { recursive: true });
+  amb = await iniciarAmbiente();
+});
+afterAll(async () => {
+  await amb?.encerrar();
+});
+
+async function capturar(p: Pessoa, nome: string): Promise<void> {
+  await p.pagina.evaluate(() => document.fonts.ready);
+  await p.pagina.screenshot({ path: join(CAPTURAS, `${nome}.png`) });
+}
+
+function guardadas(p: Pessoa): Promise<Record<string, unknown>> {
+  return p.pagina.evaluate(() => JSON.parse(localStorage.getItem('tolmeia:preferencias') ?? '{}'));
+}
+
+async function esperarGuardada(p: Pessoa, cond: (g: Record<string, any>) => boolean): Promise<Record<string, any>> {
+  const fim = Date.now() + 10_000;
+  for (;;) {
+    const g = await guardadas(p);
+    if (cond(g)) return g;
+    if (Date.now() > fim) throw new Error(`preferências não chegaram: ${JSON.stringify(g)}`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+describe('the settings dialog', () => {
+  it('opens at the account, changes theme, photo, quality, voice and sounds, and closes with Escape', async () => {
+    const ana = await amb.novaPessoa('Ana');
+    await ana.entrar();
+    await ana.pagina.setViewportSize({ width: 1280, height: 800 });
+    const pg = ana.pagina;
+    await pg.getByRole('button', { name: 'Configurações' }).click();
+    const dialogo = pg.getByRole('dialog', { name: 'Minha conta' });
+    await dialogo.waitFor();
+    const menu = pg.getByRole('navigation', { name: 'Seções das configurações' });
+    expect(await menu.locator('.config-grupo-nome').allInnerTexts()).toEqual(['SUA CONTA', 'ESTE COMPUTADOR']);
+    expect(await menu.locator('.config-item').count()).toBe(8);
+
+    await menu.getByRole('button', { name: 'Aparência' }).click();
+    await pg.getByRole('dialog', { name: 'Aparência' }).waitFor();
+    await pg.getByRole('radio', { name: /Rosa/ }).click();
+    await esperarGuardada(ana, (g) => g.tema === 'rosa');
+    await pg.getByRole('radio', { name: /Leve/ }).click();
+    await esperarGuardada(ana, (g) => g.qualidade === 'leve');
+    await pg.getByRole('radio', { name: /Maior/ }).click();
+    await esperarGuardada(ana, (g) => g.escala === 1.1);
+    await capturar(ana, 'config-aparencia');
+
+    // A colourful photo becomes the own colour; the preview shows it.
+    await pg.evaluate(async () => {
+      const c = document.createElement('canvas');
+      c.width = 64;
+      c.height = 64;
+      const g = c.getContext('2d')!;
+      g.fillStyle = '#14b8a6';
+      g.fillRect(0, 0, 64, 64);
+      const blob: Blob = await new Promise((r) => c.toBlob((b) => r(b!), 'image/png'));
+      const dt = new DataTransfer();
+      dt.items.add(new File([blob], 'fundo.png', { type: 'image/png' }));
+      const entrada = document.querySelector('.foto-fundo input[type=file]') as HTMLInputElement;
+      entrada.files = dt.files;
+      entrada.dispatchEvent(new Event('change', { bubbles: true }));
+    });
+    const g = await esperarGuardada(ana, (x) => x.tema === 'personalizado');
+    expect(g.temaTinta).toBe(1);
+    await pg.getByRole('button', { name: 'Trocar foto' }).waitFor();
+    await pg.getByText('Cor no fundo').waitFor();
+    await capturar(ana, 'config-foto-de-fundo');
+
+    await menu.getByRole('button', { name: 'Voz e vídeo' }).click();
+    await pg.getByRole('switch', { name: 'Cancelamento de eco' }).click();
+    await esperarGuardada(ana, (x) => x.cancelamentoEco === false);
+    await pg.getByRole('radio', { name: 'Robô' }).click();
+    await esperarGuardada(ana, (x) => x.modulador === 'robo');
+    await pg.getByRole('button', { name: 'Testar microfone' }).click();
+    await pg.getByRole('meter', { name: 'Nível do microfone' }).waitFor();
+    await pg.getByRole('button', { name: 'Parar teste' }).waitFor();
+    await capturar(ana, 'config-voz');
+    await pg.getByRole('button', { name: 'Parar teste' }).click();
+    await pg.getByRole('meter', { name: 'Medidor parado' }).waitFor();
+
+    await menu.getByRole('button', { name: 'Sons' }).click();
+    await pg.getByRole('switch', { name: 'Tocar efeitos sonoros' }).click();
+    expect(await pg.getByRole('button', { name: 'Ouvir um exemplo' }).isDisabled()).toBe(true);
+    await pg.getByRole('button', { name: 'Voltar áudio e sons ao padrão' }).click();
+    await esperarGuardada(ana, (x) => x.tema === 'noite' && x.qualidade === 'auto' && x.efeitos === true && x.escala === 1);
+    await capturar(ana, 'config-sons');
+
+    await menu.getByRole('button', { name: /Editar perfil/ }).click();
+    await pg.getByRole('dialog', { name: 'Perfil' }).waitFor();
+    await pg.keyboard.press('Escape');
+    await pg.locator('.configuracoes').waitFor({ state: 'detached' });
+    expect(ana.errosDoConsole).toEqual([]);
+  });
+
+  it('the guide walks its steps and opens the settings; the legal texts switch tabs by their links', async () => {
+    const rui = await amb.novaPessoa('Rui');
+    await rui.entrar();
+    await rui.pagina.setViewportSize({ width: 1280, height: 800 });
+    const pg = rui.pagina;
+    await pg.getByRole('button', { name: 'Abrir o guia de personalização' }).click();
+    const indice = pg.getByRole('navigation', { name: 'Passos do guia' });
+    await indice.waitFor();
+    await pg.keyboard.press('ArrowLeft');
+    expect(await pg.locator('.guia-contagem').innerText()).toBe('Passo 1 de 6');
+    await indice.getByRole('button', { name: /Efeito na foto/ }).click();
+    expect(await pg.locator('.guia-contagem').innerText()).toBe('Passo 4 de 6');
+    await pg.waitForFunction(() => (document.querySelector('.guia-foto') as HTMLImageElement)?.naturalWidth > 0);
+    await capturar(rui, 'guia-passo-4');
+    await indice.getByRole('button', { name: /Cores e tamanho/ }).click();
+    await pg.keyboard.press('ArrowRight');
+    expect(await pg.locator('.guia-contagem').innerText()).toBe('Passo 6 de 6');
+    await pg.getByRole('button', { name: 'Terminar' }).waitFor();
+    await indice.getByRole('button', { name: /Foto, banner/ }).click();
+    await pg.getByRole('button', { name: 'Abrir Perfil' }).click();
+    await pg.getByRole('dialog', { name: 'Perfil' }).waitFor();
+    expect(await pg.locator('.guia-tela').count()).toBe(0);
+
+    await pg.getByRole('navigation', { name: 'Seções das configurações' }).getByRole('button', { name: 'Termos e privacidade' }).click();
+    await pg.getByRole('tab', { name: 'Termos de uso', selected: true }).waitFor();
+    await pg.locator('.legal-corpo a[href="/privacidade"]').click();
+    await pg.getByRole('tab', { name: 'Política de privacidade', selected: true }).waitFor();
+    await pg.getByText('Atualizada em 19 de novembro de 2026.').waitFor();
+    await capturar(rui, 'config-termos');
+    await pg.getByRole('button', { name: 'Fechar configurações' }).click();
+    await pg.getByText('Passo 1 de 6').waitFor();
+    await pg.getByRole('button', { name: 'Fechar o guia' }).click();
+    await pg.locator('.guia-tela').waitFor({ state: 'detached' });
+    expect(rui.errosDoConsole).toEqual([]);
+  });
+
+  it('the profile page edits name, status and card theme, uploads and frames a photo, and the friend sees the changes', async () => {
+    const ana = await amb.novaPessoa('Ana');
+    const bia = await amb.novaPessoa('Bia');
+    await ana.entrar();
+    await bia.entrar();
+    await ana.pagina.setViewportSize({ width: 1280, height: 800 });
+    await ana.pagina.evaluate((u) => (globalThis as any).__tolmeia.pedirAmizade(u), bia.conta.usuario);
+    await bia.esperar((s) => s.amigos.some((x: { id: string }) => x.id === ana.conta.id));
+    await bia.pagina.evaluate((id) => (globalThis as any).__tolmeia.aceitarAmizade(id), ana.conta.id);
+    await ana.esperar((s) => s.amigos.some((x: { id: string; estado: string }) => x.id === bia.conta.id && x.estado === 'amigo'));
+
+    const pg = ana.pagina;
+    await pg.getByRole('button', { name: 'Configurações' }).click();
+    await pg.getByRole('navigation', { name: 'Seções das configurações' }).getByRole('button', { name: 'Perfil', exact: true }).click();
+    const nome = pg.getByLabel('Como te chamam');
+    await nome.fill('  Aninha  ');
+    await pg.getByLabel('Status').fill('Jogando damas');
+    await pg.getByRole('radiogroup', { name: 'Tema do cartão' }).getByRole('radio', { name: 'Aurora' }).click();
+    await pg.getByText('Tudo salvo. Seus amigos veem as mudanças na hora.').waitFor();
+    await bia.esperar((s) => s.amigos.some((x: any) => x.id === ana.conta.id && x.perfil?.nome === 'Aninha' && x.perfil?.status === 'Jogando damas' && x.perfil?.tema === 'aurora'));
+
+    // A blank name sends nothing and the store keeps what was typed.
+    await nome.fill('   ');
+    await new Promise((r) => setTimeout(r, 700));
+    await bia.esperar((s) => s.amigos.some((x: any) => x.id === ana.conta.id && x.perfil?.nome === 'Aninha'));
+    await nome.fill('Aninha');
+
+    // A photo, uploaded through the attachment route, then framed.
+    await pg.evaluate(async () => {
+      const c = document.createElement('canvas');
+      c.width = 96;
+      c.height = 96;
+      const g = c.getContext('2d')!;
+      g.fillStyle = '#ec4899';
+      g.fillRect(0, 0, 96, 96);
+      g.fillStyle = '#fde047';
+      g.fillRect(24, 24, 48, 48);
+      const blob: Blob = await new Promise((r) => c.toBlob((b) => r(b!), 'image/png'));
+      const dt = new DataTransfer();
+      dt.items.add(new File([blob], 'eu.png', { type: 'image/png' }));
+      const entrada = document.querySelector('.foto-banner-foto input[type=file]') as HTMLInputElement;
+      entrada.files = dt.files;
+      entrada.dispatchEvent(new Event('change', { bubbles: true }));
+    });
+    await pg.getByRole('button', { name: 'Aplicar' }).click();
+    await pg.getByRole('button', { name: 'Usar o boneco' }).waitFor();
+    await ana.esperar((s) => typeof s.perfil.foto === 'string' && s.perfil.fotoCorte);
+    await pg.getByText('Tudo salvo. Seus amigos veem as mudanças na hora.').waitFor();
+    await bia.esperar((s) => s.amigos.some((x: any) => x.id === ana.conta.id && typeof x.perfil?.foto === 'string'));
+    await capturar(ana, 'config-perfil');
+
+    await pg.getByRole('navigation', { name: 'Seções das configurações' }).getByRole('button', { name: 'Minha conta' }).click();
+    await pg.getByRole('button', { name: 'Apagar minha conta' }).click();
+    await pg.locator('#confirmar-usuario').fill('outra');
+    await pg.getByRole('button', { name: 'Apagar de vez' }).click();
+    await pg.getByText('Digite o seu @usuario exatamente como está para confirmar.').waitFor();
+    await capturar(ana, 'config-conta');
+    expect(ana.errosDoConsole).toEqual([]);
+  });
+
+  it('the avatar page dresses a ready-made look with its aura and saves it', async () => {
+    const edu = await amb.novaPessoa('Edu');
+    await edu.entrar();
+    await edu.pagina.setViewportSize({ width: 1280, height: 800 });
+    const pg = edu.pagina;
+    await pg.getByRole('button', { name: 'Configurações' }).click();
+    await pg.getByRole('navigation', { name: 'Seções das configurações' }).getByRole('button', { name: 'Avatar' }).click();
+    await pg.getByRole('radiogroup', { name: 'Visuais prontos' }).getByRole('radio', { name: 'Realeza' }).click();
+    await pg.getByText('Tudo salvo. Quem está na sala vê o novo visual na hora.').waitFor();
+    await edu.esperar((s) => s.perfil.aura === 'brilhos' && s.perfil.chapeu === 'coroa');
+    await pg.getByRole('tab', { name: 'Personagem' }).press('ArrowLeft');
+    await pg.getByRole('tab', { name: 'Acessórios', selected: true }).waitFor();
+    await pg.getByRole('radiogroup', { name: 'Aura' }).getByRole('radio', { name: /Faíscas/ }).click();
+    await edu.esperar((s) => s.perfil.aura === 'fogo');
+    await capturar(edu, 'config-avatar');
+    expect(edu.errosDoConsole).toEqual([]);
+  });
+});
