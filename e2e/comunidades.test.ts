@@ -100,6 +100,14 @@ describe('communities through the views', () => {
     await bia.esperar((s) => s.avisos.some((a: any) => a.texto === 'Você agora é da moderação desta comunidade.'), 15_000);
     await esperarComs(bia, (s) => Object.values(s.dados).some((d: any) => d.cargo === 'mod'));
 
+    // Bia, now of the moderation, deletes Ana's message for everyone.
+    const linhaDaAna = B.locator('.linha').filter({ hasText: 'Bem-vinda, Bia!' });
+    await linhaDaAna.hover();
+    await linhaDaAna.getByRole('button', { name: 'Mais opções' }).click();
+    await B.getByRole('menuitem', { name: 'Apagar', exact: true }).click();
+    await B.getByRole('menuitem', { name: 'Apagar para todos?' }).click();
+    await A.locator('.linha').filter({ hasText: 'Bem-vinda, Bia!' }).waitFor({ state: 'detached', timeout: 15_000 });
+
     // An announcement raises Bia's alert while she reads #geral.
     await A.locator('.com-canal-botao').filter({ hasText: 'avisos' }).click();
     await A.locator('#texto-mensagem').waitFor({ timeout: 15_000 });

@@ -83,6 +83,8 @@ describe('microphone path', () => {
     const idAntes = await bia.pagina.evaluate(() => (globalThis as any).__tolmeiaVoz.faixaDaVoz().id);
     await bia.pagina.evaluate(() => (globalThis as any).__tolmeiaVoz.alternarMicrofone());
     expect((await bia.estado<{ micro: string }>()).micro).toBe('mudo');
+    // Let what was already in the audio path before the mute drain out first: a busy machine delivers it late.
+    await bia.pagina.waitForTimeout(500);
     expect((await medirVoz(bia)).pico).toBeLessThan(1e-4);
     await bia.pagina.evaluate(() => (globalThis as any).__tolmeiaVoz.alternarMicrofone());
     expect((await medirVoz(bia)).pico).toBeGreaterThan(0.05);

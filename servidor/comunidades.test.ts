@@ -77,6 +77,11 @@ describe('communities', () => {
     const caio = await b.ligar('caio');
     caio.mandar({ t: 'com-voz', com: c.id, canal: voz.id });
     expect((await caio.esperar('erro')).motivo).toBe('fora-do-canal');
+    // Expelled while in the channel: out of its room, and the members see it empty.
+    ana.mandar({ t: 'com-expulsar', com: c.id, id: bia.id });
+    expect((await bia.esperar('erro')).motivo).toBe('fora-do-canal');
+    expect(b.srv.salaAbertaDe(bia.id)).toBeNull();
+    expect((await ana.esperar('com-voz')).pessoas).toEqual([]);
   });
 
   it('refusals carry the codes the client shows', async () => {

@@ -202,7 +202,14 @@ export function areaDeComunidades(srv: Servidor, conversas: Conversas, coms = ne
     if (!l) c.mensagens.set(canal, (l = []));
     return l;
   };
+  /** Someone who no longer belongs leaves the community's voice room. */
+  const tirarDaVoz = (c: ComunidadeGuardada, id: string) => {
+    if (srv.salaAbertaDe(id)?.comunidade?.com !== c.id) return;
+    srv.tirarDaSala(id);
+    paraConta(id, { t: 'erro', motivo: 'fora-do-canal' });
+  };
   const tirar = (c: ComunidadeGuardada, id: string, motivo: string) => {
+    tirarDaVoz(c, id);
     c.membros.delete(id);
     c.lidos.delete(id);
     paraConta(id, { t: 'com-removido', com: c.id, motivo });
@@ -492,6 +499,7 @@ export function areaDeComunidades(srv: Servidor, conversas: Conversas, coms = ne
       tratar(cliente, q) {
         const c = minha(cliente, q);
         if (!c || c.dono !== cliente.conta.id) return;
+        for (const id of c.membros.keys()) tirarDaVoz(c, id);
         paraMembros(c, { t: 'com-removido', com: c.id, motivo: 'apagada' });
         coms.apagar(c.id);
       },
@@ -574,6 +582,7 @@ export function areaDeComunidades(srv: Servidor, conversas: Conversas, coms = ne
     if (!c || !c.membros.has(id) || id === cliente.conta.id) return;
     const eu = coms.cargo(c, cliente.conta.id);
     if (eu < 2 || coms.cargo(c, id) >= eu) return;
+    // The channel a removed member was in must not stay open to them.
     if (banir) c.banidos.add(id);
     tirar(c, id, banir ? 'banido' : 'expulso');
     if (banir) for (const mid of c.membros.keys()) if (coms.cargo(c, mid) >= 2) paraConta(mid, dados(c, mid));

@@ -199,6 +199,7 @@ type Tratar = (cliente: ClienteComConta, q: Record<string, unknown>, membro: Mem
 export function areaDeSalas(srv: Servidor, amizades: Amizades): Area {
   const salas = new Salas(srv);
   srv.salaAbertaDe = (id) => salas.salaDe(id);
+  srv.tirarDaSala = (id) => salas.sair(id);
   srv.salaDaConta = (id) => {
     const s = salas.salaDe(id);
     // The public room is nobody's to show to friends.

@@ -93,6 +93,8 @@ export class Servidor {
   salaAbertaDe: (contaId: string) => SalaAberta | null = () => null;
   /** What other areas add to a room's entry, place change, departure and welcome. */
   readonly ganchosDaSala: GanchosDaSala[] = [];
+  /** Takes an account out of its room; the rooms area replaces it. */
+  tirarDaSala: (contaId: string) => void = () => {};
   /** Whether an account may join a community's voice channel, and in which place; the community area replaces it. */
   canalDeVoz: (contaId: string, com: string, canal: string) => { cenario: string } | null = () => null;
   /** Whether two people of the public room both accepted to talk; the public-room area replaces it. */
