@@ -5,6 +5,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { iniciarAmbiente, RAIZ, type Ambiente, type Pessoa } from './harness.ts';
 import type { ItemDeDecoracao } from '../client/core/tipos.ts';
+import { raioDoMovel } from '../client/room3d/itensDeDecoracao.ts';
 
 const CAPTURAS = join(RAIZ, 'e2e', 'capturas');
 
@@ -140,6 +141,53 @@ describe('decoration and the room’s social overlays', () => {
 
     await capturar(bia, 'decoracao-vista-pela-visita');
   }, 240_000);
+
+  it('the guest walking onto a placed piece stops at its edge', async () => {
+    await bia.pagina.bringToFront();
+    const entendi = bia.pagina.getByRole('button', { name: 'Entendi' });
+    if (await entendi.isVisible()) await entendi.click();
+    const { meuId, donoDaSala } = await bia.estado<{ meuId: string; donoDaSala: string }>();
+    const pecas = decoracaoNoServidor(amb, ana.conta.id);
+    const poses = () => bia.pagina.evaluate(() => (globalThis as any).__tolmeiaSala.poses() as Record<string, { x: number; z: number }>);
+    const projetar = (x: number, y: number, z: number) =>
+      bia.pagina.evaluate(([a, b, c]) => (globalThis as any).__tolmeiaSala.medidor.projetar(a, b, c) as { x: number; y: number } | null, [x, y, z]);
+    // The piece whose floor point on Bia's screen is farthest from Ana's avatar, so the click reaches the floor, not her.
+    const ana0 = (await poses())[donoDaSala];
+    const telaDaAna = [await projetar(ana0.x, 0, ana0.z), await projetar(ana0.x, 1.6, ana0.z)].filter((t) => !!t) as { x: number; y: number }[];
+    let melhor: { i: number; t: { x: number; y: number }; folga: number } | null = null;
+    for (const [i, [, x, z]] of pecas.entries()) {
+      const t = await projetar(x, 0, z);
+      if (!t || t.x < 20 || t.x > LARGURA - 20 || t.y < 80 || t.y > ALTURA - 110) continue;
+      const folga = Math.min(...telaDaAna.map((a) => Math.hypot(a.x - t.x, a.y - t.y)), Infinity);
+      if (!melhor || folga > melhor.folga) melhor = { i, t, folga };
+    }
+    expect(melhor).not.toBeNull();
+    const [nome, px, pz] = pecas[melhor!.i];
+    const raio = raioDoMovel(nome);
+    expect(raio).toBeGreaterThan(0);
+    const inicio = (await poses())[meuId];
+    expect(Math.hypot(inicio.x - px, inicio.z - pz)).toBeGreaterThan(raio + 0.5);
+    await bia.pagina.mouse.click(melhor!.t.x, melhor!.t.y);
+    // Every sampled pose stays outside the piece, and the walk ends against it.
+    let menor = Infinity;
+    let anterior = inicio;
+    let parada = 0;
+    const fim = Date.now() + 30_000;
+    for (;;) {
+      const eu = (await poses())[meuId];
+      const d = Math.hypot(eu.x - px, eu.z - pz);
+      menor = Math.min(menor, d);
+      parada = Math.hypot(eu.x - anterior.x, eu.z - anterior.z) < 0.005 && d < raio + 1 ? parada + 1 : 0;
+      anterior = eu;
+      if (parada >= 5) break;
+      if (Date.now() > fim) throw new Error(`Bia não parou junto da peça (distância ${d.toFixed(2)}, raio ${raio})`);
+      await new Promise((r) => setTimeout(r, 100));
+    }
+    expect(await bia.pagina.getByRole('complementary', { name: /^Perfil de/ }).count()).toBe(0);
+    expect(menor).toBeGreaterThanOrEqual(raio - 0.02);
+    expect(menor).toBeLessThan(raio + 1);
+    await capturar(bia, 'visita-barrada-pela-peca');
+  }, 90_000);
 
   it('a card opens from the people list; the report dialog asks for a reason, reports and blocks', async () => {
     await ana.pagina.bringToFront();
