@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { RAIZ, iniciarAmbiente, type Ambiente, type Pessoa } from './harness.ts';
+import { comunidadeADois } from './comunidadeADois.ts';
 
 const CAPTURAS = join(RAIZ, 'e2e', 'capturas');
 let amb: Ambiente;
@@ -138,4 +139,55 @@ describe('communities through the views', () => {
     expect(await textosDoCanal(ana)).toContain('Mandei enquanto você caiu');
     await A.screenshot({ path: join(CAPTURAS, 'comunidade-dono.png') });
   }, 180_000);
+
+  it("the owner's settings change the name, the description and the image, and the member's page follows", async () => {
+    const caio = await amb.novaPessoa('Caio');
+    const duda = await amb.novaPessoa('Duda');
+    for (const p of [caio, duda]) {
+      await p.entrar();
+      await p.pagina.setViewportSize({ width: 1280, height: 820 });
+    }
+    await comunidadeADois(caio, duda, 'Clube do Livro');
+    const C = caio.pagina;
+    const D = duda.pagina;
+    await D.locator('.com-cabeca-nome').filter({ hasText: 'Clube do Livro' }).waitFor({ timeout: 15_000 });
+
+    await C.locator('.com-cabeca-botao').click();
+    await C.getByRole('menuitem', { name: 'Configurações da comunidade' }).click();
+    const janela = C.getByRole('dialog', { name: 'Configurações da comunidade' });
+    await janela.waitFor({ timeout: 15_000 });
+    await expect(janela.getByRole('button', { name: 'Salvar' }).isDisabled()).resolves.toBe(true);
+    // A picture drawn by the page itself: an orange disc on teal, wider than tall.
+    const png = Buffer.from(
+      await C.evaluate(() => {
+        const tela = document.createElement('canvas');
+        tela.width = 400;
+        tela.height = 300;
+        const g = tela.getContext('2d')!;
+        g.fillStyle = '#1b8a8a';
+        g.fillRect(0, 0, 400, 300);
+        g.fillStyle = '#f08a24';
+        g.beginPath();
+        g.arc(200, 150, 110, 0, Math.PI * 2);
+        g.fill();
+        return tela.toDataURL('image/png').split(',')[1];
+      }),
+      'base64',
+    );
+    await janela.locator('input[type=file]').setInputFiles({ name: 'capa.png', mimeType: 'image/png', buffer: png });
+    await janela.getByRole('button', { name: 'Tirar a imagem' }).waitFor({ timeout: 15_000 });
+    await janela.getByLabel('Nome', { exact: true }).fill('Clube da Leitura');
+    await janela.getByLabel('Sobre a comunidade (aparece no convite)').fill('Um livro por mês');
+    await janela.getByRole('button', { name: 'Salvar' }).click();
+    await janela.getByText('Salvo.').waitFor({ timeout: 15_000 });
+    await C.screenshot({ path: join(CAPTURAS, 'comunidade-configuracoes.png') });
+
+    await D.locator('.com-cabeca-nome').filter({ hasText: 'Clube da Leitura' }).waitFor({ timeout: 15_000 });
+    const noTrilho = D.getByRole('button', { name: /^Clube da Leitura/ });
+    await noTrilho.locator('img.com-icone').waitFor({ timeout: 15_000 });
+    await D.waitForFunction((el) => (el as HTMLImageElement).complete && (el as HTMLImageElement).naturalWidth === 256, await noTrilho.locator('img.com-icone').elementHandle(), { timeout: 15_000 });
+    await esperarComs(duda, (s) => s.lista?.some((c: any) => c.nome === 'Clube da Leitura' && c.descricao === 'Um livro por mês'));
+    await D.screenshot({ path: join(CAPTURAS, 'comunidade-configurada.png') });
+    for (const p of [caio, duda]) expect(p.errosDoConsole).toEqual([]);
+  }, 120_000);
 });
