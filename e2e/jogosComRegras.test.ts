@@ -78,7 +78,8 @@ describe('games played by the rules', () => {
     await capturar(bia, 'vinteum-cartas');
 
     // Each stands on their own turn (a blackjack stands by itself), then the bank plays.
-    for (let k = 0; k < 20; k++) {
+    // Bounded by time, not by rounds: between turns (dealing, the bank's pauses) nobody holds the turn for a while.
+    for (const limite = Date.now() + 60_000; Date.now() < limite; ) {
       const agora = partidaDe(await ana.jogos());
       if (agora.fase === 'fim') break;
       const quem = agora.vez === idAna ? ana : agora.vez === idBia ? bia : null;
@@ -105,7 +106,7 @@ describe('games played by the rules', () => {
     }
     await ana.pagina.getByRole('button', { name: 'Nova rodada' }).waitFor({ timeout: 15_000 });
     await capturar(ana, 'vinteum-fim');
-  });
+  }, 180_000);
 
   it('plays a whole game of checkers against a house bot through the board, watched by the other person', async () => {
     // Both leave the 21 table, which frees it for another game.
