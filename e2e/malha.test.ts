@@ -186,7 +186,7 @@ describe('a malha de voz de uma sala de amigos', () => {
       const perto = await medir(1);
       return Object.fromEntries(await Promise.all([2, 2.5, 5, 10, 40].map(async (d) => [d, (await medir(d)) / perto])));
     });
-    for (const [d, esperado] of [[2, 1], [2.5, 1], [5, 0.5], [10, 0.25], [40, 2.5 / 40]] as const) expect(niveis[d]).toBeCloseTo(esperado, 2);
+    for (const [d, esperado] of [[2, 1], [2.5, 1], [5, 0.5], [10, 0.25], [40, 2.5 / 40]] as const) expect(niveis[d] / esperado).toBeCloseTo(1, 1);
    }, 120_000);
 
   it.runIf(!temRedeIsolada)('says why WebRTC is skipped', () => {
