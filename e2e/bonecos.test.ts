@@ -96,7 +96,7 @@ describe('avatars in the 3D room', () => {
     await capturar('bonecos-capsulas');
 
     await ana.contexto.unroute('**/avatares/Knight.glb');
-    const depois = await esperarPagina(ana, () => bonecos(ana), (l) => l.length === 2 && l.every((b) => b.modelo), 90_000);
+    const depois = await esperarPagina(ana, () => bonecos(ana), (l) => l.length === 2 && l.every((b) => b.modelo && b.estado), 90_000);
     expect(depois.every((b) => !b.capsula && b.escala === 1)).toBe(true);
     expect(doId(depois, 'rei')).toMatchObject({ aura: 'brilhos', estado: expect.stringMatching(/^parado2?$/) });
   }, 150_000);
