@@ -1,35 +1,10 @@
 // Time to a fully connected voice mesh of 2, 4 and 8 people, and the page's main-thread load with 8 peers.
 // WebRTC gathers no candidates on loopback, so this runs inside a network namespace of its own (as root),
 // like the e2e project. Run: npm run bench (or npx tsx bench/malha.bench.ts).
-import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
+import { garantirRedeIsolada } from './emRedeIsolada.ts';
 
-const MONTAR_REDE = [
-  'ip link set lo up',
-  'ip link add tlm0 type veth peer name tlm1',
-  'ip addr add 10.200.0.1/24 dev tlm0',
-  'ip addr add 10.200.0.2/24 dev tlm1',
-  'ip link set tlm0 up',
-  'ip link set tlm1 up',
-].join(' && ');
-
-function temComando(c: string): boolean {
-  return spawnSync('sh', ['-c', `command -v ${c}`]).status === 0;
-}
-
-if (process.env.TOLMEIA_REDE_ISOLADA !== '1') {
-  const root = process.getuid?.() === 0;
-  if (!root || !temComando('unshare') || !temComando('ip') || spawnSync('unshare', ['-n', '--', 'true']).status !== 0) {
-    console.log('malha: pulado — sem rede isolada (rode como root, com unshare e ip): WebRTC não junta candidatos no loopback');
-    process.exit(0);
-  }
-  const eu = fileURLToPath(import.meta.url);
-  const r = spawnSync('unshare', ['-n', '--', 'sh', '-c', `${MONTAR_REDE} && exec "$@"`, 'sh', process.execPath, ...process.execArgv, eu], {
-    stdio: 'inherit',
-    env: { ...process.env, TOLMEIA_REDE_ISOLADA: '1' },
-  });
-  process.exit(r.status ?? 1);
-}
+garantirRedeIsolada('malha', fileURLToPath(import.meta.url));
 
 const { iniciarAmbiente } = await import('../e2e/harness.ts');
 type Pessoa = Awaited<ReturnType<Awaited<ReturnType<typeof iniciarAmbiente>>['novaPessoa']>>;

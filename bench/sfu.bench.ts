@@ -1,36 +1,10 @@
 // Listeners served by one stand-in SFU process while the stage's audio stays continuous, and a listener's join time.
 // WebRTC gathers no candidates on loopback, so this runs inside a network namespace of its own (as root),
 // like the e2e project. Run: npm run bench (or npx tsx bench/sfu.bench.ts).
-import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
+import { garantirRedeIsolada } from './emRedeIsolada.ts';
 
-const MONTAR_REDE = [
-  'ip link set lo up',
-  'ip link add tlm0 type veth peer name tlm1',
-  'ip addr add 10.200.0.1/24 dev tlm0',
-  'ip addr add 10.200.0.2/24 dev tlm1',
-  'ip link set tlm0 up',
-  'ip link set tlm1 up',
-].join(' && ');
-
-function temComando(c: string): boolean {
-  return spawnSync('sh', ['-c', `command -v ${c}`]).status === 0;
-}
-
-if (process.env.TOLMEIA_REDE_ISOLADA !== '1') {
-  const root = process.getuid?.() === 0;
-  if (!root || !temComando('unshare') || !temComando('ip') || spawnSync('unshare', ['-n', '--', 'true']).status !== 0) {
-    console.log('sfu: pulado — sem rede isolada (rode como root, com unshare e ip): WebRTC não junta candidatos no loopback');
-    process.exit(0);
-  }
-  const eu = fileURLToPath(import.meta.url);
-  const r = spawnSync('unshare', ['-n', '--', 'sh', '-c', `${MONTAR_REDE} && exec "$@"`, 'sh', process.execPath, ...process.execArgv, eu], {
-    stdio: 'inherit',
-    env: { ...process.env, TOLMEIA_REDE_ISOLADA: '1' },
-  });
-  process.exit(r.status ?? 1);
-}
-
+garantirRedeIsolada('sfu', fileURLToPath(import.meta.url));
 
 const { iniciarAmbiente } = await import('../e2e/harness.ts');
 const { escreverTom } = await import('../e2e/tons.ts');
