@@ -242,7 +242,11 @@ describe('noise suppressor loading', () => {
         }
         return p;
       };
-      const antes = await pico();
+      // The processor may take a moment to warm up on a busy machine: wait for its first sound.
+      let antes = 0;
+      const t1 = performance.now();
+      do antes = await pico();
+      while (antes <= 0.05 && performance.now() - t1 < 10_000);
       no.port.postMessage('destroy');
       // Wait for the first silent window, then hold it: every later window must stay silent too.
       const buf = new Float32Array(2048);
