@@ -1,7 +1,7 @@
 // The 3D game tables under load: the bar and the casino with every table in play (one person seated per table,
 // house bots in the other seats), seen by one 3D page standing in the room. Draw calls per frame (three's
 // renderer counters through the test build's frame meter) and frame time, per quality level.
-// Run: npx tsx bench/mesas3d.bench.ts
+// Run: npx tsx bench/mesas3d.bench.ts [boteco|cassino ...] (both places when none is named)
 // First figures (software WebGL, 1280 × 800, shared machine under load, 12 avatars): boteco alta 339 / 593 draw calls,
 // ~10 s a frame; media 222 / 476, ~2.4 s; leve 204 / 204, ~2.2 s. Goal set from them: at most 250 draw calls (median)
 // at media in either place; the frame time is dominated by the software renderer and the avatars, reported only.
@@ -33,6 +33,8 @@ const PARTIDAS: Record<string, { jogo: string; bots: number; partida: Partida }[
 };
 const MESAS: Record<string, string[]> = { boteco: ['jogos', 'sinuca', 'domino', 'dardos'], cassino: ['poquer-1', 'poquer-2', 'vinteum', 'truco', 'roleta'] };
 
+const LUGARES = process.argv.slice(2).filter((l) => Object.hasOwn(MESAS, l));
+
 const amb = await iniciarAmbiente();
 try {
   await amb.controlar('mesa', { atrasoDosBotsMs: 0 });
@@ -40,7 +42,7 @@ try {
   await ana.entrar();
   await ana.pagina.setViewportSize({ width: 1280, height: 800 });
   console.log('lugar   | nível  | chamadas (mediana / máx) | quadro ms (mediana / p95) | quadros');
-  for (const lugar of ['boteco', 'cassino']) {
+  for (const lugar of LUGARES.length ? LUGARES : Object.keys(MESAS)) {
     await ana.pagina.evaluate((l) => (globalThis as any).__tolmeia.abrirSala(l), lugar);
     await ana.esperar((s) => s.fase === 'sala' && s.cenario === lugar && s.montandoLugar === false, 60_000);
     const { codigo } = await ana.estado<{ codigo: string }>();
