@@ -51,6 +51,18 @@ try {
       const { jogo, bots, partida } = PARTIDAS[lugar][i];
       const p = await amb.novaPessoa(`Jogador ${i + 1}`);
       jogadores.push(p);
+      // The player's own frames, shown when its table does not start.
+      const quadros: string[] = [];
+      p.contexto.on('page', (pg) =>
+        pg.on('websocket', (ws) => {
+          ws.on('framesent', (f) => quadros.push(`→ ${String(f.payload).slice(0, 140)}`));
+          ws.on('framereceived', (f) => {
+            const q = String(f.payload);
+            if (/"t":"(jogo|jogos|jogo-erro|bemvindo|saiu|ausente)"/.test(q)) quadros.push(`← ${q.slice(0, 140)}`);
+          });
+          ws.on('close', () => quadros.push('(soquete fechado)'));
+        }),
+      );
       try {
       await p.entrar();
       await p.pagina.evaluate((c) => (globalThis as any).__tolmeia.entrarNaSala({ codigo: c }), codigo);
@@ -78,6 +90,7 @@ try {
       } catch (e) {
         // One table that does not start leaves the others measured; the line says which.
         console.log(`(${lugar}: a mesa ${mesa} ficou sem partida: ${e instanceof Error ? e.message.slice(0, 160) : e})`);
+        console.log(quadros.slice(-20).map((q) => `   ${q}`).join('\n'));
       }
     }
     for (const nivel of NIVEIS) {
