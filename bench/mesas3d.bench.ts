@@ -9,8 +9,11 @@ import { arrumarBolas } from '../client/games/simulacaoDaSinuca.ts';
 import { iniciarAmbiente, type Pessoa } from '../e2e/harness.ts';
 
 const SEGUNDOS_DE_MEDIDA = 5;
+const QUADROS_MINIMOS = 8;
+const MAXIMO_DE_MEDIDA_MS = 120_000;
 const NIVEIS = ['alta', 'media', 'leve'] as const;
 const esperar = (ms: number) => new Promise((r) => setTimeout(r, ms));
+const media = (v: number[]) => v.reduce((a, b) => a + b, 0) / v.length;
 const mediana = (v: number[]) => ([...v].sort((a, b) => a - b)[Math.floor(v.length / 2)] ?? NaN);
 const percentil = (v: number[], p: number) => ([...v].sort((a, b) => a - b)[Math.min(v.length - 1, Math.floor((p / 100) * v.length))] ?? NaN);
 
@@ -41,7 +44,8 @@ try {
   const ana = await amb.novaPessoa('Ana', { com3d: true });
   await ana.entrar();
   await ana.pagina.setViewportSize({ width: 1280, height: 800 });
-  console.log('lugar   | nível  | chamadas (mediana / máx) | quadro ms (mediana / p95) | quadros');
+  // Shadow maps are drawn on every other frame: the mean tells the load better than the median of such pairs.
+  console.log('lugar   | nível  | chamadas (média / mediana / máx) | quadro ms (mediana / p95) | quadros');
   for (const lugar of LUGARES.length ? LUGARES : Object.keys(MESAS)) {
     await ana.pagina.evaluate((l) => (globalThis as any).__tolmeia.abrirSala(l), lugar);
     await ana.esperar((s) => s.fase === 'sala' && s.cenario === lugar && s.montandoLugar === false, 60_000);
@@ -99,8 +103,12 @@ try {
       await ana.esperar((s) => s.montandoLugar === false, 60_000);
       await esperar(2500);
       await ana.pagina.evaluate(() => (globalThis as any).__tolmeiaSala.medidor.limpar());
-      const fim = Date.now() + SEGUNDOS_DE_MEDIDA * 1000;
-      for (let x = 0; Date.now() < fim; x = (x + 7) % 400) {
+      // At least a few seconds and a few frames: under load one software frame can take longer than the window.
+      const inicio = Date.now();
+      const medindo = async () =>
+        Date.now() - inicio < SEGUNDOS_DE_MEDIDA * 1000 ||
+        (Date.now() - inicio < MAXIMO_DE_MEDIDA_MS && (await ana.pagina.evaluate(() => (globalThis as any).__tolmeiaSala.medidor.quadros.length)) < QUADROS_MINIMOS);
+      for (let x = 0; await medindo(); x = (x + 7) % 400) {
         await ana.pagina.mouse.move(200 + x, 300);
         await esperar(30);
       }
@@ -108,7 +116,7 @@ try {
       const tempos = quadros.slice(1).map((q, i) => q.t - quadros[i].t);
       const chamadas = quadros.map((q) => q.chamadas);
       console.log(
-        `${lugar.padEnd(7)} | ${nivel.padEnd(6)} | ${String(mediana(chamadas)).padStart(8)} / ${String(Math.max(...chamadas)).padEnd(13)} | ${mediana(tempos).toFixed(1).padStart(10)} / ${percentil(tempos, 95).toFixed(1).padEnd(13)} | ${quadros.length}`,
+        `${lugar.padEnd(7)} | ${nivel.padEnd(6)} | ${media(chamadas).toFixed(0).padStart(8)} / ${String(mediana(chamadas)).padStart(7)} / ${String(Math.max(...chamadas)).padEnd(12)} | ${mediana(tempos).toFixed(1).padStart(10)} / ${percentil(tempos, 95).toFixed(1).padEnd(13)} | ${quadros.length}`,
       );
     }
     for (const p of jogadores) await p.contexto.close();
