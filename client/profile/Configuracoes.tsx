@@ -5,7 +5,7 @@ import { PaginaAparencia, PaginaPrivacidade } from './PaginaAparencia.tsx';
 import { PaginaAvatar } from './PaginaAvatar.tsx';
 import { PaginaConta, PaginaPerfil } from './PaginaPerfil.tsx';
 import { PaginaSons, PaginaVoz } from './PaginaVoz.tsx';
-import { PaginaPendente } from './provisoriosDoInicio.tsx';
+import { PainelModeracao } from './PainelModeracao.tsx';
 import { Retrato } from './Retrato.tsx';
 import { TextoLegal } from './TextoLegal.tsx';
 import { gruposDoMenu, secaoMostrada, type SecaoDaConfig } from './secoesDaConfig.ts';
@@ -13,7 +13,7 @@ import './configuracoes.css';
 
 export type { SecaoDaConfig } from './secoesDaConfig.ts';
 
-function paginaDe(secao: SecaoDaConfig, irPara: (s: SecaoDaConfig) => void): ReactNode {
+function paginaDe(secao: SecaoDaConfig, irPara: (s: SecaoDaConfig) => void, moderador: boolean): ReactNode {
   switch (secao) {
     case 'conta': return <PaginaConta irPara={irPara} />;
     case 'perfil': return <PaginaPerfil irPara={irPara} />;
@@ -23,7 +23,8 @@ function paginaDe(secao: SecaoDaConfig, irPara: (s: SecaoDaConfig) => void): Rea
     case 'sons': return <PaginaSons />;
     case 'aparencia': return <PaginaAparencia />;
     case 'termos': return <TextoLegal inicial="termos" />;
-    default: return <PaginaPendente secao={secao} irPara={irPara} />;
+    // The section is hidden from everyone else; the page checks again on its own.
+    case 'moderacao': return moderador ? <PainelModeracao /> : null;
   }
 }
 
@@ -84,7 +85,7 @@ export function Configuracoes({ secaoInicial = 'conta', aoFechar }: { secaoInici
           </button>
         </div>
         <div className="config-corpo" key={mostrada.id}>
-          {paginaDe(mostrada.id, definirAtual)}
+          {paginaDe(mostrada.id, definirAtual, moderador)}
         </div>
       </div>
       <div className="config-margem" />
