@@ -72,7 +72,8 @@ export function juntarPartes(partes: ParteEsfolada[], juntar: boolean, rigidas: 
   }
   const malhas: MalhaJunta[] = [];
   for (const [material, grupo] of porMaterial) {
-    const presas = rigidas.filter((r) => r.material === material);
+    // A piece hidden in the kit stays a hidden clone: merged, it would show.
+    const presas = rigidas.filter((r) => r.material === material && r.fonte.visible);
     const junta = (presas.length && juntarGrupo(grupo, presas, material)) || (grupo.length > 1 ? juntarGrupo(grupo, [], material) : null);
     if (junta) {
       malhas.push(junta.malha);
