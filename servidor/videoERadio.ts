@@ -34,9 +34,26 @@ export function areaDeVideoERadio(srv: Servidor, opcoes: OpcoesDoVideo = {}): Ar
     return sala?.membros.get(cliente.conta.id)?.cliente === cliente ? sala : null;
   };
 
+  // The staff's sponsored video: on every public room's screen now, and on one opened later.
+  let anuncio: { id: string; titulo: string } | null = null;
+  const videoDoAnuncio = (a: { id: string; titulo: string }, agora: number): VideoNoServidor => ({
+    id: a.id, tocando: true, posicao: 0, em: agora, patrocinado: true, titulo: a.titulo,
+  });
+  srv.mostrarAnuncio = (a) => {
+    anuncio = a;
+    const publicas = new Set<SalaAberta>();
+    for (const c of srv.clientes) {
+      const s = c.conta ? srv.salaAbertaDe(c.conta.id) : null;
+      if (s?.modo === 'publica') publicas.add(s);
+    }
+    const agora = relogio();
+    for (const s of publicas) mostrarVideo(s, a ? videoDoAnuncio(a, agora) : null, null, agora);
+  };
+
   srv.ganchosDaSala.push({
     camposDoBemvindo(sala) {
       const agora = relogio();
+      if (sala.modo === 'publica' && anuncio && !videos.get(sala)) videos.set(sala, videoDoAnuncio(anuncio, agora));
       return { video: videoParaOCliente(videos.get(sala) ?? null, agora), musica: radioParaOCliente(radios.get(sala) ?? null, agora) };
     },
   });
