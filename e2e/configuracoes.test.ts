@@ -249,6 +249,12 @@ describe('the settings dialog', () => {
     await edu.esperar((s) => s.perfil.aura === 'brilhos' && s.perfil.chapeu === 'coroa');
     await pg.getByRole('tab', { name: 'Personagem' }).press('ArrowLeft');
     await pg.getByRole('tab', { name: 'Acessórios', selected: true }).waitFor();
+    // Focus follows the selected tab: only that one is reachable by Tab, so a focus left behind would be lost.
+    expect(await pg.getByRole('tab', { name: 'Acessórios' }).evaluate((el) => el === document.activeElement)).toBe(true);
+    await pg.keyboard.press('ArrowRight');
+    await pg.getByRole('tab', { name: 'Personagem', selected: true }).waitFor();
+    await pg.keyboard.press('ArrowLeft');
+    await pg.getByRole('tab', { name: 'Acessórios', selected: true }).waitFor();
     await pg.getByRole('radiogroup', { name: 'Aura' }).getByRole('radio', { name: /Faíscas/ }).click();
     await edu.esperar((s) => s.perfil.aura === 'fogo');
     await capturar(edu, 'config-avatar');
