@@ -1,17 +1,19 @@
 // The full-window settings dialog: the section menu on the left, the chosen page on the right.
-import { useEffect, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { estado } from '../core/estado.ts';
 import { PaginaAparencia, PaginaPrivacidade } from './PaginaAparencia.tsx';
 import { PaginaAvatar } from './PaginaAvatar.tsx';
 import { PaginaConta, PaginaPerfil } from './PaginaPerfil.tsx';
 import { PaginaSons, PaginaVoz } from './PaginaVoz.tsx';
-import { PainelModeracao } from './PainelModeracao.tsx';
 import { Retrato } from './Retrato.tsx';
 import { TextoLegal } from './TextoLegal.tsx';
 import { gruposDoMenu, secaoMostrada, type SecaoDaConfig } from './secoesDaConfig.ts';
 import './configuracoes.css';
 
 export type { SecaoDaConfig } from './secoesDaConfig.ts';
+
+// Staff only: everyone else never loads it.
+const PainelModeracao = lazy(() => import('./PainelModeracao.tsx').then((m) => ({ default: m.PainelModeracao })));
 
 function paginaDe(secao: SecaoDaConfig, irPara: (s: SecaoDaConfig) => void, moderador: boolean): ReactNode {
   switch (secao) {
@@ -24,7 +26,7 @@ function paginaDe(secao: SecaoDaConfig, irPara: (s: SecaoDaConfig) => void, mode
     case 'aparencia': return <PaginaAparencia />;
     case 'termos': return <TextoLegal inicial="termos" />;
     // The section is hidden from everyone else; the page checks again on its own.
-    case 'moderacao': return moderador ? <PainelModeracao /> : null;
+    case 'moderacao': return moderador ? <Suspense fallback={null}><PainelModeracao /></Suspense> : null;
   }
 }
 
