@@ -22,6 +22,24 @@ async function capturar(p: Pessoa, nome: string): Promise<void> {
   await p.pagina.screenshot({ path: join(CAPTURAS, `${nome}.png`) });
 }
 
+/** A bare socket of an account, past the page. */
+async function soqueteDe(token: string) {
+  const ws = new WebSocket(amb.enderecoWs);
+  const quadros: Record<string, unknown>[] = [];
+  ws.on('message', (d) => quadros.push(JSON.parse(String(d))));
+  await new Promise((r) => ws.once('open', r));
+  const esperar = async (cond: (q: Record<string, unknown>) => boolean, n = 1) => {
+    const fim = Date.now() + 10_000;
+    while (quadros.filter(cond).length < n) {
+      if (Date.now() > fim) throw new Error(`quadro não chegou: ${JSON.stringify(quadros)}`);
+      await new Promise((r) => setTimeout(r, 50));
+    }
+  };
+  ws.send(JSON.stringify({ t: 'ola', token }));
+  await esperar((q) => q.t === 'pronto');
+  return { quadros, esperar, mandar: (q: Record<string, unknown>) => ws.send(JSON.stringify(q)), fechar: () => ws.terminate() };
+}
+
 async function abrirConfiguracoes(p: Pessoa) {
   await p.entrar();
   await p.pagina.setViewportSize({ width: 1280, height: 860 });
@@ -74,6 +92,41 @@ describe('the moderation page', () => {
     expect(mod.errosDoConsole).toEqual([]);
   });
 
+  it('a live report reaches the list; suspending its account ends that person\'s session with the reason', async () => {
+    const gil = await amb.novaPessoa('Gil');
+    await gil.entrar();
+    const caio = amb.srv.contas.buscarPorUsuario('caio.semente')!;
+    const ws = await soqueteDe(amb.srv.contas.abrirSessao(caio.id));
+    ws.mandar({ t: 'denunciar', id: gil.conta.id, motivo: 'ofensa', detalhe: 'Xingou na sala.' });
+    await ws.esperar((q) => q.t === 'denuncia-recebida');
+    ws.fechar();
+
+    const mod = await amb.novaPessoa('Moderador', { conta: await amb.criarConta('moderador2', 'Moderador', { moderador: true }) });
+    const menu = await abrirConfiguracoes(mod);
+    await menu.getByRole('button', { name: 'Moderação' }).click();
+    const pg = mod.pagina;
+    const item = pg.locator('.moderacao-item', { hasText: `Gil (@${gil.conta.usuario})` });
+    await item.waitFor({ timeout: 15_000 });
+    await item.getByText('“Xingou na sala.”').waitFor();
+    const perguntas: string[] = [];
+    pg.on('dialog', (d) => {
+      perguntas.push(d.message());
+      void d.accept();
+    });
+    await item.getByRole('button', { name: 'Suspender 7 dias' }).click();
+    await pg.locator('.moderacao-aviso', { hasText: `Gil (@${gil.conta.usuario}): suspensa por 7 dias.` }).waitFor();
+    expect(perguntas).toEqual([`Suspender Gil (@${gil.conta.usuario}) por 7 dias?`]);
+    // Decided, the report leaves the open list; the whole list shows the suspension and offers reactivation.
+    await item.waitFor({ state: 'detached', timeout: 15_000 });
+    await pg.getByLabel('Só as que faltam decidir').uncheck();
+    await item.getByText(/suspenso até \d{2}\/\d{2}\/\d{4} · decidida: suspensa por 7 dias/).waitFor({ timeout: 15_000 });
+    await item.getByRole('button', { name: 'Reativar conta' }).waitFor();
+
+    await gil.esperarFase('conta');
+    await gil.pagina.getByText(/Sua conta está suspensa até .+ \(Ofensa, ódio ou ameaça\)/).waitFor({ timeout: 15_000 });
+    expect(mod.errosDoConsole).toEqual([]);
+  });
+
   it('a normal account has no moderation section, and its moderation commands change nothing', async () => {
     const ana = await amb.novaPessoa('Ana');
     const menu = await abrirConfiguracoes(ana);
@@ -83,17 +136,12 @@ describe('the moderation page', () => {
     // Straight to the server, past the hidden section.
     const alvo = amb.srv.contas.buscarPorUsuario('fabi.semente')!;
     const intrusa = await amb.criarConta('intrusa', 'Intrusa');
-    const ws = new WebSocket(amb.enderecoWs);
-    const quadros: Record<string, unknown>[] = [];
-    ws.on('message', (d) => quadros.push(JSON.parse(String(d))));
-    await new Promise((r) => ws.once('open', r));
-    ws.send(JSON.stringify({ t: 'ola', token: intrusa.token }));
-    const ate = Date.now() + 10_000;
-    while (!quadros.some((q) => q.t === 'pronto') && Date.now() < ate) await new Promise((r) => setTimeout(r, 50));
-    ws.send(JSON.stringify({ t: 'mod-suspender', id: alvo.id, dias: 36500, motivo: 'x' }));
-    ws.send(JSON.stringify({ t: 'mod-denuncias', abertas: false }));
-    while (quadros.filter((q) => q.t === 'erro').length < 2 && Date.now() < ate) await new Promise((r) => setTimeout(r, 50));
-    ws.terminate();
+    const ws = await soqueteDe(intrusa.token);
+    ws.mandar({ t: 'mod-suspender', id: alvo.id, dias: 36500, motivo: 'x' });
+    ws.mandar({ t: 'mod-denuncias', abertas: false });
+    await ws.esperar((q) => q.t === 'erro', 2);
+    ws.fechar();
+    const quadros = ws.quadros;
     expect(quadros.filter((q) => q.t === 'erro')).toHaveLength(2);
     expect(quadros.some((q) => String(q.t).startsWith('mod-'))).toBe(false);
     expect(alvo.suspensoAte).toBeUndefined();
