@@ -335,6 +335,15 @@ describe('the settings dialog', () => {
       if (Date.now() > fim) throw new Error('o palco não voltou a desenhar o boneco');
       await new Promise((r) => setTimeout(r, 200));
     }
+
+    // The stage is 620 px high on a tall window, 420 px at the least, and 380 px once the columns stack.
+    const altura = async () => (await pg.locator('.criador-palco').boundingBox())!.height;
+    expect(await altura()).toBeCloseTo(620, 0);
+    await pg.setViewportSize({ width: 1280, height: 560 });
+    expect(await altura()).toBeCloseTo(420, 0);
+    await pg.setViewportSize({ width: 1000, height: 760 });
+    expect(await altura()).toBeCloseTo(380, 0);
+    await capturar(ivo, 'config-avatar-estreito');
     expect(ivo.errosDoConsole).toEqual([]);
   });
 });
