@@ -319,6 +319,31 @@ describe('the settings dialog', () => {
     await pg.getByRole('tab', { name: 'Roupa' }).click();
     await enquadramento.getByRole('radio', { name: 'Corpo', checked: true }).waitFor();
     await esperarPalco(ivo, (v) => Math.abs(v.camera[2] - 4.6) < 0.01, 'o corpo pela aba');
+
+    // A lost graphics context rebuilds the stage, which draws the avatar again.
+    expect(await pg.evaluate(() => {
+      const c = document.querySelector<HTMLCanvasElement>('.palco-cena canvas')!;
+      (c as any).perdido = true;
+      c.getContext('webgl2')!.getExtension('WEBGL_lose_context')!.loseContext();
+      return c.getContext('webgl2')!.isContextLost();
+    })).toBe(true);
+    await pg.waitForFunction(() => {
+      const c = document.querySelector<HTMLCanvasElement>('.palco-cena canvas');
+      return !!c && !(c as any).perdido;
+    }, undefined, { timeout: 20_000 });
+    for (const fim = Date.now() + 30_000; (await medirPalco(ivo)).desenhados < 0.1; ) {
+      if (Date.now() > fim) throw new Error('o palco não voltou a desenhar o boneco');
+      await new Promise((r) => setTimeout(r, 200));
+    }
+
+    // The stage is 620 px high on a tall window, 420 px at the least, and 380 px once the columns stack.
+    const altura = async () => (await pg.locator('.criador-palco').boundingBox())!.height;
+    expect(await altura()).toBeCloseTo(620, 0);
+    await pg.setViewportSize({ width: 1280, height: 560 });
+    expect(await altura()).toBeCloseTo(420, 0);
+    await pg.setViewportSize({ width: 1000, height: 760 });
+    expect(await altura()).toBeCloseTo(380, 0);
+    await capturar(ivo, 'config-avatar-estreito');
     expect(ivo.errosDoConsole).toEqual([]);
   });
 });
