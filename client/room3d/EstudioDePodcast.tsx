@@ -1,6 +1,6 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { useShallow } from 'zustand/react/shallow';
-import { MeshStandardMaterial, Object3D } from 'three';
+import { type DirectionalLight, MeshStandardMaterial, Object3D, type SpotLight } from 'three';
 import { enviar } from '../core/conexao.ts';
 import { estado } from '../core/estado.ts';
 import { GeometriaFundida, type LugarDaCopia } from '../games/GeometriaFundida.tsx';
@@ -20,6 +20,7 @@ import { Quadro } from './Quadro.tsx';
 import {
   FONTE_DA_PLACA_NO_AR, aproximacaoDoPodcast, lugarDoPodcast, pintarMonitorDeAudio, pintarPlacaNoAr, rotuloDoBotaoNoAr, souDonoDaSala,
 } from './regrasDoPodcast.ts';
+import { useSombrasAlternadas } from './sombrasAlternadas.ts';
 import { gerarTexturaTaboado } from './texturasDeSuperficie.ts';
 import { VasosDePlanta } from './VasoDePlanta.tsx';
 
@@ -110,15 +111,17 @@ function MonitorDeAudio({ position, ry }: { position: [number, number, number]; 
   const base = materialPadrao('#1a1a1f', { metal: 0.6, rugosidade: 0.35 });
   return (
     <group position={position} rotation={[0, ry, 0]}>
-      <mesh position={[0, 0.02, 0]} material={base}>
-        <cylinderGeometry args={[0.12, 0.13, 0.02, 20]} />
-      </mesh>
-      <mesh position={[0, 0.17, -0.02]} rotation={[-0.1, 0, 0]} material={base}>
-        <boxGeometry args={[0.05, 0.3, 0.02]} />
-      </mesh>
-      <mesh position={[0, 0.4, 0]} material={materialPadrao('#0d0d12')} castShadow>
-        <boxGeometry args={[0.62, 0.36, 0.025]} />
-      </mesh>
+      <GeometriaFundida chave="monitor-de-audio">
+        <mesh position={[0, 0.02, 0]} material={base}>
+          <cylinderGeometry args={[0.12, 0.13, 0.02, 20]} />
+        </mesh>
+        <mesh position={[0, 0.17, -0.02]} rotation={[-0.1, 0, 0]} material={base}>
+          <boxGeometry args={[0.05, 0.3, 0.02]} />
+        </mesh>
+        <mesh position={[0, 0.4, 0]} material={materialPadrao('#0d0d12')} castShadow>
+          <boxGeometry args={[0.62, 0.36, 0.025]} />
+        </mesh>
+      </GeometriaFundida>
       <mesh position={[0, 0.405, 0.0135]}>
         <planeGeometry args={[0.6, 0.335]} />
         <meshBasicMaterial map={imagem} toneMapped={false} />
@@ -170,13 +173,16 @@ export function EstudioDePodcast({ ativo, telaAtiva }: { ativo: boolean; telaAti
     o.position.set(0, 0.8, 0.2);
     return o;
   }, []);
+  const sol = useRef<DirectionalLight>(null);
+  const foco = useRef<SpotLight>(null);
+  useSombrasAlternadas([sol, foco]);
   const parede = materialPadrao(COR_DA_PAREDE_DO_PODCAST, { rugosidade: 0.95 });
   return (
     <>
       <hemisphereLight args={['#e0c8e8', '#3a2620', 1.15]} />
-      <directionalLight position={[3, 9, 6]} color="#ffe2c4" intensity={0.6} castShadow shadow-mapSize={[1024, 1024]} shadow-camera-left={-8} shadow-camera-right={8} shadow-camera-top={7} shadow-camera-bottom={-7} />
+      <directionalLight ref={sol} position={[3, 9, 6]} color="#ffe2c4" intensity={0.6} castShadow shadow-mapSize={[1024, 1024]} shadow-camera-left={-8} shadow-camera-right={8} shadow-camera-top={7} shadow-camera-bottom={-7} />
       <primitive object={alvo} />
-      <spotLight position={[0, 4.2, 1]} target={alvo} intensity={70} angle={0.7} penumbra={0.7} distance={10} color={LUZ_QUENTE_DO_PODCAST} castShadow />
+      <spotLight ref={foco} position={[0, 4.2, 1]} target={alvo} intensity={70} angle={0.7} penumbra={0.7} distance={10} color={LUZ_QUENTE_DO_PODCAST} castShadow />
       <pointLight position={[-4.5, 2.6, 2]} color={LUZ_QUENTE_DO_PODCAST} intensity={14} distance={8} />
       <pointLight position={[4.5, 2.6, 2]} color={LUZ_QUENTE_DO_PODCAST} intensity={14} distance={8} />
       <pointLight position={[0, 2.2, -4.2]} color="#bcd2ff" intensity={telaAtiva ? 26 : 6} distance={8} />

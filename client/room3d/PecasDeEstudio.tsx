@@ -310,18 +310,25 @@ export function MesaDoPodcast({ minX, maxX, minZ, maxZ, luz }: Retangulo & { luz
         <Caixa t={[W - 0.35, 0.72, 0.08]} position={[0, 0.37, maxZ - 0.55]} material={materialPadrao('#2a1d18', { rugosidade: 0.6 })} sombra recebe />
         <Caixa t={[0.18, 0.06, D - 1.2]} c={0.02} position={[0, 0.62, c]} material={METAL_ESCURO()} />
       </GeometriaFundida>
-      {xicaras.map((x) => (
-        <group key={x.z} position={[x.x, 0.82, x.z]}>
-          <mesh position={[0, 0.05, 0]} castShadow>
-            <cylinderGeometry args={[0.045, 0.04, 0.1, 18]} />
-            <meshStandardMaterial color={x.cor} roughness={0.25} transparent={x.vidro} opacity={x.vidro ? 0.4 : 1} />
-          </mesh>
-          {x.alca && (
-            <mesh position={[0.05, 0.055, 0]} rotation={[0, 0, Math.PI / 2]} material={materialPadrao(x.cor, { rugosidade: 0.25 })}>
-              <torusGeometry args={[0.022, 0.007, 6, 14]} />
+      <FundidaPorCor chave={`xicaras-do-podcast|${minZ}|${maxZ}`}>
+        {xicaras.filter((x) => !x.vidro).map((x) => (
+          <group key={x.z} position={[x.x, 0.82, x.z]}>
+            <mesh position={[0, 0.05, 0]} material={materialTingivel(x.cor, { rugosidade: 0.25 })} castShadow>
+              <cylinderGeometry args={[0.045, 0.04, 0.1, 18]} />
             </mesh>
-          )}
-        </group>
+            {x.alca && (
+              <mesh position={[0.05, 0.055, 0]} rotation={[0, 0, Math.PI / 2]} material={materialTingivel(x.cor, { rugosidade: 0.25 })}>
+                <torusGeometry args={[0.022, 0.007, 6, 14]} />
+              </mesh>
+            )}
+          </group>
+        ))}
+      </FundidaPorCor>
+      {xicaras.filter((x) => x.vidro).map((x) => (
+        <mesh key={x.z} position={[x.x, 0.87, x.z]} castShadow>
+          <cylinderGeometry args={[0.045, 0.04, 0.1, 18]} />
+          <meshStandardMaterial color={x.cor} roughness={0.25} transparent opacity={0.4} />
+        </mesh>
       ))}
     </group>
   );
