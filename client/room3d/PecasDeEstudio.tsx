@@ -20,7 +20,7 @@ function Caixa({ t, c = 0.03, position, rotation, material, sombra, recebe }: {
   return <mesh geometry={obterCaixaArredondada(t[0], t[1], t[2], c)} position={position} rotation={rotation} material={material} castShadow={sombra} receiveShadow={recebe} dispose={null} />;
 }
 
-/** A swivel chair's parts, unmerged: its seat and accent colours can join other chairs' once merged. */
+/** A swivel chair's parts, unmerged: drawn inside a merge, its seat and accent colours join other chairs'. */
 export function PecasDaCadeiraGiratoria({ cor = '#1c1c28', destaque = '#5734de', alta = false, position, ry = 0 }: {
   cor?: string; destaque?: string; alta?: boolean; position?: V; ry?: number;
 }) {
@@ -72,18 +72,6 @@ export function PecasDaCadeiraGiratoria({ cor = '#1c1c28', destaque = '#5734de',
 
 /** The top of a swivel chair's back above the floor. */
 export const alturaDaCadeiraGiratoria = (alta: boolean) => 0.55 + (alta ? 1.12 : 0.98);
-
-export function CadeiraGiratoria({ cor = '#1c1c28', destaque = '#5734de', alta = false, position, ry = 0 }: {
-  cor?: string; destaque?: string; alta?: boolean; position?: V; ry?: number;
-}) {
-  return (
-    <group position={position} rotation={[0, ry, 0]}>
-      <GeometriaFundida chave={`cadeira-giratoria|${cor}|${destaque}|${alta ? 1 : 0}`}>
-        <PecasDaCadeiraGiratoria cor={cor} destaque={destaque} alta={alta} />
-      </GeometriaFundida>
-    </group>
-  );
-}
 
 export const COR_DA_LAMPADA_ACESA = '#ff3a4c';
 export const COR_DA_LAMPADA_APAGADA = '#3a1418';
