@@ -89,6 +89,18 @@ describe('the moderation page', () => {
     await capturar(mod, 'moderacao-numeros');
     await pg.getByRole('tab', { name: 'Publicidade' }).click();
     await pg.getByText('Nenhum anúncio no telão agora.').waitFor();
+    await pg.getByLabel('Anunciante').fill('  Loja do Bairro ');
+    await pg.getByLabel('Link do vídeo no YouTube').fill('https://youtu.be/videoTeste1');
+    await pg.getByRole('button', { name: 'Pôr no telão' }).click();
+    await pg.getByText('Anúncio no telão da tolmeia pública.').waitFor();
+    await pg.locator('.moderacao-anuncio strong', { hasText: 'Loja do Bairro' }).waitFor();
+    await pg.locator('.moderacao-anuncio').getByText(/· por @moderadora/).waitFor();
+    await pg.waitForFunction(() => (document.querySelector('.moderacao-anuncio img') as HTMLImageElement | null)?.naturalWidth! > 0);
+    expect(await pg.getByLabel('Link do vídeo no YouTube').inputValue()).toBe('');
+    await capturar(mod, 'moderacao-publicidade');
+    await pg.getByRole('button', { name: 'Tirar do telão' }).click();
+    await pg.getByText('Anúncio tirado do telão.').waitFor();
+    await pg.getByText('Nenhum anúncio no telão agora.').waitFor();
     expect(mod.errosDoConsole).toEqual([]);
   });
 
