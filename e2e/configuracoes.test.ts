@@ -34,6 +34,43 @@ async function esperarGuardada(p: Pessoa, cond: (g: Record<string, any>) => bool
   }
 }
 
+/** What the creator's stage canvas shows: the share of it drawn, and the highest and lowest drawn rows (0 top, 1 bottom). */
+function medirPalco(p: Pessoa): Promise<{ desenhados: number; topo: number; fundo: number }> {
+  return p.pagina.evaluate(() => {
+    const origem = document.querySelector<HTMLCanvasElement>('.palco-cena canvas');
+    if (!origem || !origem.width) return { desenhados: 0, topo: 1, fundo: 0 };
+    const c = document.createElement('canvas');
+    c.width = origem.width;
+    c.height = origem.height;
+    const g = c.getContext('2d')!;
+    g.drawImage(origem, 0, 0);
+    const { data, width, height } = g.getImageData(0, 0, c.width, c.height);
+    let desenhados = 0;
+    let topo = height;
+    let fundo = -1;
+    for (let y = 0; y < height; y++) {
+      for (let x = 0; x < width; x++) {
+        if (data[(y * width + x) * 4 + 3] < 16) continue;
+        desenhados++;
+        topo = Math.min(topo, y);
+        fundo = y;
+      }
+    }
+    return { desenhados: desenhados / (width * height), topo: topo / height, fundo: (fundo + 1) / height };
+  });
+}
+
+type Palco = { giro: number; camera: number[]; alvo: number[] };
+async function esperarPalco(p: Pessoa, cond: (v: Palco) => boolean, oQue: string): Promise<Palco> {
+  const fim = Date.now() + 20_000;
+  for (;;) {
+    const v = await p.pagina.evaluate(async () => (await (globalThis as any).__tolmeiaFotos()).palco() as Palco);
+    if (cond(v)) return v;
+    if (Date.now() > fim) throw new Error(`o palco não chegou a ${oQue}: ${JSON.stringify(v)}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
 describe('the settings dialog', () => {
   it('opens at the account, changes theme, photo, quality, voice and sounds, and closes with Escape', async () => {
     const ana = await amb.novaPessoa('Ana');
@@ -212,9 +249,101 @@ describe('the settings dialog', () => {
     await edu.esperar((s) => s.perfil.aura === 'brilhos' && s.perfil.chapeu === 'coroa');
     await pg.getByRole('tab', { name: 'Personagem' }).press('ArrowLeft');
     await pg.getByRole('tab', { name: 'Acessórios', selected: true }).waitFor();
+    // Focus follows the selected tab: only that one is reachable by Tab, so a focus left behind would be lost.
+    expect(await pg.getByRole('tab', { name: 'Acessórios' }).evaluate((el) => el === document.activeElement)).toBe(true);
+    await pg.keyboard.press('ArrowRight');
+    await pg.getByRole('tab', { name: 'Personagem', selected: true }).waitFor();
+    await pg.keyboard.press('ArrowLeft');
+    await pg.getByRole('tab', { name: 'Acessórios', selected: true }).waitFor();
     await pg.getByRole('radiogroup', { name: 'Aura' }).getByRole('radio', { name: /Faíscas/ }).click();
     await edu.esperar((s) => s.perfil.aura === 'fogo');
     await capturar(edu, 'config-avatar');
     expect(edu.errosDoConsole).toEqual([]);
+  });
+  it('the avatar stage draws the avatar, turns by drag and back to front, and frames the face or the body', async () => {
+    const ivo = await amb.novaPessoa('Ivo');
+    await ivo.entrar();
+    await ivo.pagina.setViewportSize({ width: 1280, height: 800 });
+    const pg = ivo.pagina;
+    await pg.getByRole('button', { name: 'Configurações' }).click();
+    await pg.getByRole('navigation', { name: 'Seções das configurações' }).getByRole('button', { name: 'Avatar' }).click();
+    const area = pg.locator('.palco-area');
+    await area.locator('canvas').waitFor();
+    // The avatar stands on the pedestal once its kit has loaded: far more is drawn than the pedestal alone.
+    await esperarPalco(ivo, (v) => Math.abs(v.camera[2] - 4.6) < 0.01, 'o corpo');
+    let corpo = await medirPalco(ivo);
+    for (const fim = Date.now() + 30_000; corpo.desenhados < 0.1; corpo = await medirPalco(ivo)) {
+      if (Date.now() > fim) throw new Error(`o boneco não apareceu no palco: ${JSON.stringify(corpo)}`);
+      await new Promise((r) => setTimeout(r, 200));
+    }
+    await pg.getByText('Arraste para girar').waitFor();
+    await capturar(ivo, 'config-avatar-palco');
+    // The whole figure and its pedestal fit, with room above and below.
+    expect(corpo.topo).toBeGreaterThan(0.03);
+    expect(corpo.fundo).toBeLessThan(0.97);
+
+    // 90 px to the right is one radian; the hint gives way to the button that turns it back.
+    const caixa = (await area.boundingBox())!;
+    const meio = { x: caixa.x + caixa.width / 2, y: caixa.y + caixa.height / 2 };
+    await pg.mouse.move(meio.x, meio.y);
+    await pg.mouse.down();
+    await pg.mouse.move(meio.x + 45, meio.y, { steps: 3 });
+    await pg.mouse.move(meio.x + 90, meio.y, { steps: 3 });
+    await pg.mouse.up();
+    await esperarPalco(ivo, (v) => Math.abs(v.giro - 1) < 0.005, 'um radiano');
+    // Moving with the button up turns nothing.
+    await pg.mouse.move(meio.x - 60, meio.y, { steps: 3 });
+    const deFrente = pg.getByRole('button', { name: 'Virar de frente' });
+    await deFrente.waitFor();
+    await capturar(ivo, 'config-avatar-girado');
+    expect((await esperarPalco(ivo, () => true, '')).giro).toBeCloseTo(1, 2);
+    await deFrente.click();
+    await esperarPalco(ivo, (v) => Math.abs(v.giro) < 0.005, 'de frente');
+    await pg.getByText('Arraste para girar').waitFor();
+
+    // Face framing: the camera comes close and the figure runs off the bottom of the picture.
+    const enquadramento = pg.getByRole('radiogroup', { name: 'Enquadramento' });
+    await enquadramento.getByRole('radio', { name: 'Rosto' }).click();
+    await esperarPalco(ivo, (v) => Math.abs(v.camera[2] - 3.1) < 0.01 && Math.abs(v.alvo[1] - 1.12) < 0.01, 'o rosto');
+    const rosto = await medirPalco(ivo);
+    expect(rosto.fundo).toBe(1);
+    expect(rosto.desenhados).toBeGreaterThan(corpo.desenhados);
+    await capturar(ivo, 'config-avatar-rosto');
+    await enquadramento.getByRole('radio', { name: 'Corpo' }).click();
+    await esperarPalco(ivo, (v) => Math.abs(v.camera[2] - 4.6) < 0.01, 'o corpo');
+
+    // The head tab frames the face; the clothes tab the body again, whatever was picked before.
+    await pg.getByRole('tab', { name: 'Cabeça' }).click();
+    await enquadramento.getByRole('radio', { name: 'Rosto', checked: true }).waitFor();
+    await esperarPalco(ivo, (v) => Math.abs(v.camera[2] - 3.1) < 0.01, 'o rosto pela aba');
+    await pg.getByRole('tab', { name: 'Roupa' }).click();
+    await enquadramento.getByRole('radio', { name: 'Corpo', checked: true }).waitFor();
+    await esperarPalco(ivo, (v) => Math.abs(v.camera[2] - 4.6) < 0.01, 'o corpo pela aba');
+
+    // A lost graphics context rebuilds the stage, which draws the avatar again.
+    expect(await pg.evaluate(() => {
+      const c = document.querySelector<HTMLCanvasElement>('.palco-cena canvas')!;
+      (c as any).perdido = true;
+      c.getContext('webgl2')!.getExtension('WEBGL_lose_context')!.loseContext();
+      return c.getContext('webgl2')!.isContextLost();
+    })).toBe(true);
+    await pg.waitForFunction(() => {
+      const c = document.querySelector<HTMLCanvasElement>('.palco-cena canvas');
+      return !!c && !(c as any).perdido;
+    }, undefined, { timeout: 20_000 });
+    for (const fim = Date.now() + 30_000; (await medirPalco(ivo)).desenhados < 0.1; ) {
+      if (Date.now() > fim) throw new Error('o palco não voltou a desenhar o boneco');
+      await new Promise((r) => setTimeout(r, 200));
+    }
+
+    // The stage is 620 px high on a tall window, 420 px at the least, and 380 px once the columns stack.
+    const altura = async () => (await pg.locator('.criador-palco').boundingBox())!.height;
+    expect(await altura()).toBeCloseTo(620, 0);
+    await pg.setViewportSize({ width: 1280, height: 560 });
+    expect(await altura()).toBeCloseTo(420, 0);
+    await pg.setViewportSize({ width: 1000, height: 760 });
+    expect(await altura()).toBeCloseTo(380, 0);
+    await capturar(ivo, 'config-avatar-estreito');
+    expect(ivo.errosDoConsole).toEqual([]);
   });
 });

@@ -79,8 +79,19 @@ describe('the big screen in step', () => {
     const [a, b] = await Promise.all([ler(fa), ler(fb)]);
     expect(Math.abs(a.currentTime - b.currentTime)).toBeLessThan(2);
 
-    await fa.evaluate(() => (globalThis as any).__player.pausar());
-    await bia.esperar((s) => s.video && s.video.tocando === false, 10_000);
+    // A press that lands in the short window after the player was put back in step is ignored on
+    // purpose (and undone by the drift check); on a busy machine that window can come late, so press again.
+    for (let vez = 1; ; vez++) {
+      await fa.evaluate(() => (globalThis as any).__player.pausar());
+      try {
+        await bia.esperar((s) => s.video && s.video.tocando === false, 6000);
+        break;
+      } catch (e) {
+        if (vez === 3) throw e;
+        await esperarPlayer(fa, (l) => l.playerState === 1, 10_000);
+        await new Promise((r) => setTimeout(r, 1800));
+      }
+    }
     const parada = await esperarPlayer(fb, (l) => l.playerState === 2);
     const daAna = await ler(fa);
     expect(Math.abs(parada.currentTime - daAna.currentTime)).toBeLessThan(2);

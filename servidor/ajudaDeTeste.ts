@@ -1,7 +1,7 @@
 // Test support for the stand-in: a server on a free loopback port, accounts, and sockets that collect frames.
 import WebSocket from 'ws';
 import { criarServidor } from './index.ts';
-import type { Servidor } from './servidor.ts';
+import type { OpcoesDoServidor, Servidor } from './servidor.ts';
 
 export interface Ligacao {
   id: string;
@@ -26,8 +26,8 @@ export interface Bancada {
   parar(): Promise<void>;
 }
 
-export async function montarBancada(): Promise<Bancada> {
-  const srv = criarServidor({ porta: 0 });
+export async function montarBancada(opcoes: OpcoesDoServidor = {}): Promise<Bancada> {
+  const srv = criarServidor({ porta: 0, ...opcoes });
   const porta = await srv.iniciar();
   const ligacoes: Ligacao[] = [];
   const b: Bancada = {

@@ -114,9 +114,9 @@ describe('profile', () => {
   it('a new profile is kept whole and reaches the friends; a blank name is refused', async () => {
     const [ana, bia] = await doisAmigos(b);
     ana.mandar({ t: 'perfil', perfil: { nome: '   ' } });
-    ana.mandar({ t: 'perfil', perfil: { nome: ' Ana Clara ', status: 'no ar', cabeca: 'c3' } });
+    ana.mandar({ t: 'perfil', perfil: { nome: ' Ana Clara ', status: 'no ar', cabeca: 'knight' } });
     const l = await bia.esperar('amigos', (q) => (q.lista as { perfil: { nome: string } }[])[0].perfil.nome === 'Ana Clara');
-    expect((l.lista as { perfil: unknown }[])[0].perfil).toEqual({ nome: 'Ana Clara', status: 'no ar', cabeca: 'c3' });
+    expect((l.lista as { perfil: unknown }[])[0].perfil).toEqual({ nome: 'Ana Clara', status: 'no ar', cabeca: 'knight' });
     expect(bia.todos('amigos').filter((q) => (q.lista as { perfil: { nome: string } }[])[0].perfil.nome.trim() === '')).toEqual([]);
   });
 

@@ -30,6 +30,17 @@ async function comunidadeDosDois(): Promise<Com> {
 }
 
 describe('communities', () => {
+  it('a member\'s new profile reaches the members viewing the community, and not those who never opened it', async () => {
+    const c = await comunidadeDosDois();
+    ana.mandar({ t: 'com-abrir', com: c.id });
+    await ana.esperar('com-dados');
+    bia.mandar({ t: 'perfil', perfil: { nome: 'Bia Nova', status: 'oi' } });
+    const d = await ana.esperar('com-dados');
+    expect((d.membros as { id: string; perfil: { nome: string } }[]).find((m) => m.id === bia.id)!.perfil.nome).toBe('Bia Nova');
+    await b.assentar();
+    expect(bia.todos('com-dados')).toEqual([]);
+  });
+
   it('create, invite, join, post: every member gets the message; a plain member cannot post announcements or delete a channel', async () => {
     const c = await comunidadeDosDois();
     expect(c).toMatchObject({ nome: 'Turma', cargo: 'membro' });

@@ -222,6 +222,16 @@ export function areaDeComunidades(srv: Servidor, conversas: Conversas, coms = ne
     return a && a.tipo.startsWith('image/') ? a.id : null;
   };
 
+  // The community each socket has open: a member's new profile is re-sent to those looking at it.
+  const abertaPor = new WeakMap<ClienteComConta, string>();
+  srv.aoMudarPerfilNasComunidades = (contaId) => {
+    for (const c of coms.dasQuais(contaId)) {
+      for (const mid of c.membros.keys()) {
+        for (const cli of srv.clientesDa(mid)) if (abertaPor.get(cli) === c.id) cli.enviar(dados(c, mid));
+      }
+    }
+  };
+
   srv.canalDeVoz = (contaId, com, canal) => {
     const c = coms.porId.get(com);
     const k = c && c.membros.has(contaId) ? canalDe(c, canal) : null;
@@ -266,7 +276,9 @@ export function areaDeComunidades(srv: Servidor, conversas: Conversas, coms = ne
       campos: { com: 'texto' },
       tratar(cliente, q) {
         const c = minha(cliente, q);
-        if (c) cliente.enviar(dados(c, cliente.conta.id));
+        if (!c) return;
+        abertaPor.set(cliente, c.id);
+        cliente.enviar(dados(c, cliente.conta.id));
       },
     },
     'com-historico': {

@@ -8,6 +8,8 @@ export interface Conta {
   moderador?: boolean;
   suspensoAte?: number;
   textoDaSuspensao?: string;
+  /** Kept out of the public room until this time (ms). */
+  foraDaPublicaAte?: number;
   googleSub?: string;
 }
 

@@ -27,6 +27,7 @@ export function areaDoPerfil(srv: Servidor, anexos: Anexos | null = null): Area 
           cliente.conta.perfil = guardado;
           srv.avisarAmigosDe(cliente.conta.id);
           srv.aoMudarPerfil(cliente);
+          srv.aoMudarPerfilNasComunidades(cliente.conta.id);
         },
       },
     },

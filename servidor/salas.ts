@@ -248,6 +248,8 @@ export function areaDeSalas(srv: Servidor, amizades: Amizades): Area {
       'entrar-publica': {
         campos: {},
         tratar(cliente) {
+          const fora = cliente.conta.foraDaPublicaAte;
+          if (fora && fora > Date.now()) return cliente.enviar({ t: 'erro', motivo: 'fora-da-publica', ate: fora });
           const sala = salas.publica();
           if (!sala.membros.has(cliente.conta.id) && sala.membros.size >= capacidade(sala)) return erro(cliente, 'sala-cheia');
           salas.entrar(cliente, sala);

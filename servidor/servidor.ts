@@ -87,6 +87,10 @@ export class Servidor {
   avisarAmigosDe: (contaId: string) => void = () => {};
   /** A new own profile was stored; the rooms area replaces it to tell the room. */
   aoMudarPerfil: (cliente: ClienteComConta) => void = () => {};
+  /** A new profile was stored; the communities area replaces it to refresh what members viewing them see. */
+  aoMudarPerfilNasComunidades: (contaId: string) => void = () => {};
+  /** Puts the staff's sponsored video on the public rooms' big screen, or takes it off (null); the video area replaces it. */
+  mostrarAnuncio: (anuncio: { id: string; titulo: string } | null) => void = () => {};
   /** The room an account is in, as its friends see it; the rooms area replaces it. */
   salaDaConta: (contaId: string) => SalaVistaPelosAmigos | null = () => null;
   /** The open room an account is in; the rooms area replaces it. */
@@ -155,6 +159,17 @@ export class Servidor {
     this.contas.apagar(contaId);
   }
 
+  /** Ends every live socket of an account at once, after telling it why; every area sees it leave. */
+  encerrarSoquetesDa(contaId: string, aviso: Record<string, unknown>): void {
+    for (const velho of this.clientesDa(contaId)) {
+      velho.enviar(aviso);
+      velho.ws.close();
+      this.clientes.delete(velho);
+      for (const a of this.areas) a.aoSair?.(velho, this);
+      velho.conta = null as unknown as Conta;
+    }
+  }
+
   clientesDa(contaId: string): ClienteComConta[] {
     return [...this.clientes].filter((c): c is ClienteComConta => c.conta?.id === contaId);
   }
@@ -212,13 +227,7 @@ export class Servidor {
       return;
     }
     // The older socket gives way: a reconnecting client must never lock itself out.
-    for (const velho of this.clientesDa(conta.id)) {
-      velho.enviar({ t: 'erro', motivo: 'outra-sessao' });
-      velho.ws.close();
-      this.clientes.delete(velho);
-      for (const a of this.areas) a.aoSair?.(velho, this);
-      velho.conta = null as unknown as Conta;
-    }
+    this.encerrarSoquetesDa(conta.id, { t: 'erro', motivo: 'outra-sessao' });
     cliente.conta = conta;
     cliente.enviar({ t: 'pronto', eu: identidadeDe(conta), amigos: this.listaDeAmigos(conta.id) });
     for (const a of this.areas) a.aoEntrar?.(cliente as ClienteComConta, this);

@@ -15,6 +15,8 @@ describe('profile fields', () => {
       nome: 'Ana', status: 's'.repeat(40), bio: 'b'.repeat(160), tema: 'aurora', fonteNome: 'pixel', efeitoNome: 'degrade',
       efeitoFoto: 'neon', faixa: 5, coresNome: ['#AABBCC', '#001122'], moldura: 'fogo', bannerAnimado: 'mago',
       fotoCorte: { x: 0, y: 100, z: 3 }, bannerCorte: { x: 50, y: 50, z: 1 }, foto: 'minha', banner: 'minha',
+      cabeca: 'knight', tronco: 'mage', bracos: 'ranger', pernas: 'skel_mago', topo: 'elmo', capa: 'nenhuma', mascara: true, aljava: false,
+      mao: 'nenhum', corRoupa: 'violeta', rosto: 'oculos', chapeu: 'coroa', costas: 'nada', aura: 'brilhos',
     }, 'ana', buscar)).toBeNull();
   });
 
@@ -39,6 +41,19 @@ describe('profile fields', () => {
     ['foto', 'alheia'],
     ['foto', 'nenhuma'],
     ['banner', 'audio'],
+    ['cabeca', 'dragao'],
+    ['pernas', 'elmo'],
+    ['topo', 'coroa'],
+    ['capa', 'toString'],
+    ['mascara', 'sim'],
+    ['aljava', 1],
+    ['mao', 'espada_laser'],
+    ['corRoupa', '#ff0000'],
+    ['rosto', 'bigode'],
+    ['chapeu', 'elmo'],
+    ['costas', 'nenhuma'],
+    ['aura', 'raios'],
+    ['aura', 3],
   ])('refuses %s = %j', (campo, valor) => {
     expect(campoRecusado({ nome: 'Ana', [campo]: valor }, 'ana', buscar)).toBe(campo);
   });

@@ -2,12 +2,18 @@
 import { TEMAS_DO_CARTAO } from '../client/profile/cartao.ts';
 import { EFEITOS_DO_NOME, FONTES_DO_NOME } from '../client/profile/estiloDoNome.ts';
 import { EFEITOS_DA_FOTO, pacoteDeMoldura } from '../client/profile/molduras.ts';
+import {
+  CAPAS, CHAPEUS, CORES_DE_ROUPA, ITENS_DE_COSTAS, ITENS_DE_MAO, ITENS_DE_ROSTO, PERSONAGENS, TIPOS_DE_AURA, TOPOS,
+} from '../client/room3d/catalogosDoAvatar.ts';
 
 export const TAMANHO_DO_STATUS = 40;
 export const TAMANHO_DA_BIO = 160;
 const COR = /^#[0-9a-f]{6}$/i;
 
 const naLista = (lista: readonly string[]) => (v: unknown) => typeof v === 'string' && lista.includes(v);
+/** An avatar piece: an id of its catalogue, or empty for the default the viewers derive from the name. */
+const peca = (lista: readonly string[]) => (v: unknown) => v === '' || naLista(lista)(v);
+const simOuNao = (v: unknown) => typeof v === 'boolean';
 const textoAte = (n: number) => (v: unknown) => typeof v === 'string' && v.length <= n;
 
 function corteValido(v: unknown): boolean {
@@ -43,6 +49,20 @@ export function campoRecusado(perfil: Record<string, unknown>, dono: string, bus
     bannerCorte: corteValido,
     foto: imagemPropria,
     banner: imagemPropria,
+    cabeca: peca(PERSONAGENS),
+    tronco: peca(PERSONAGENS),
+    bracos: peca(PERSONAGENS),
+    pernas: peca(PERSONAGENS),
+    topo: peca(TOPOS),
+    capa: peca(CAPAS),
+    mascara: simOuNao,
+    aljava: simOuNao,
+    mao: peca(ITENS_DE_MAO),
+    corRoupa: peca(CORES_DE_ROUPA),
+    rosto: peca(ITENS_DE_ROSTO),
+    chapeu: peca(CHAPEUS),
+    costas: peca(ITENS_DE_COSTAS),
+    aura: peca(TIPOS_DE_AURA),
   };
   for (const [campo, valido] of Object.entries(regras)) {
     if (perfil[campo] !== undefined && perfil[campo] !== null && !valido(perfil[campo])) return campo;

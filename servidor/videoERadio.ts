@@ -34,9 +34,26 @@ export function areaDeVideoERadio(srv: Servidor, opcoes: OpcoesDoVideo = {}): Ar
     return sala?.membros.get(cliente.conta.id)?.cliente === cliente ? sala : null;
   };
 
+  // The staff's sponsored video: on every public room's screen now, and on one opened later.
+  let anuncio: { id: string; titulo: string } | null = null;
+  const videoDoAnuncio = (a: { id: string; titulo: string }, agora: number): VideoNoServidor => ({
+    id: a.id, tocando: true, posicao: 0, em: agora, patrocinado: true, titulo: a.titulo,
+  });
+  srv.mostrarAnuncio = (a) => {
+    anuncio = a;
+    const publicas = new Set<SalaAberta>();
+    for (const c of srv.clientes) {
+      const s = c.conta ? srv.salaAbertaDe(c.conta.id) : null;
+      if (s?.modo === 'publica') publicas.add(s);
+    }
+    const agora = relogio();
+    for (const s of publicas) mostrarVideo(s, a ? videoDoAnuncio(a, agora) : null, null, agora);
+  };
+
   srv.ganchosDaSala.push({
     camposDoBemvindo(sala) {
       const agora = relogio();
+      if (sala.modo === 'publica' && anuncio && !videos.get(sala)) videos.set(sala, videoDoAnuncio(anuncio, agora));
       return { video: videoParaOCliente(videos.get(sala) ?? null, agora), musica: radioParaOCliente(radios.get(sala) ?? null, agora) };
     },
   });
@@ -82,7 +99,7 @@ export function areaDeVideoERadio(srv: Servidor, opcoes: OpcoesDoVideo = {}): Ar
       },
     },
     rotas: {
-      /** Until the moderation area sets it: the sponsored video of a room, or none with `id` null. */
+      /** A test control: a sponsored video on one person's room, or none with `id` null (the staff's command covers every public room). */
       async 'POST /api/teste/publicidade'(req, res) {
         const b = await lerJsonDoCorpo(req);
         const conta = typeof b?.de === 'string' ? b.de : '';

@@ -1,5 +1,5 @@
 // The "Avatar" settings page: four tabs of pieces, each option pictured on the avatar wearing it.
-import { useState, type KeyboardEvent } from 'react';
+import { useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
 import { estado } from '../core/estado.ts';
 import type { Perfil } from '../core/tipos.ts';
 import {
@@ -9,6 +9,8 @@ import {
   type PecasDoAvatar,
 } from '../room3d/catalogosDoAvatar.ts';
 import { criarPecasBase, normalizarPecas, sortearPecas, vestirVisual } from '../room3d/pecasDoAvatar.ts';
+import { CenaDoCriador } from './CenaDoCriador.tsx';
+import { anguloDoArrasto, pertoAoAbrir } from './palcoDoCriador.ts';
 import { comChapeu, comPecas, comPersonagem, comTopo, saoIguais, visualMarcado } from './pecasDoCriador.ts';
 import { Retrato } from './Retrato.tsx';
 import { salvarPerfilComAtraso } from './salvarPerfil.ts';
@@ -54,16 +56,75 @@ function Liga({ rotulo, ligado, aoMudar }: { rotulo: string; ligado: boolean; ao
   );
 }
 
+/** The stage with its controls: drag to turn, the framing choice, back to front and the shuffle. */
+function PalcoDoCriador({ perfil, perto, definirPerto, aoMisturar }: {
+  perfil: Perfil; perto: boolean; definirPerto: (perto: boolean) => void; aoMisturar: () => void;
+}) {
+  const [angulo, definirAngulo] = useState(0);
+  const arrasto = useRef<{ x: number; angulo: number } | null>(null);
+  const apertar = (e: PointerEvent<HTMLDivElement>) => {
+    if (e.button !== 0) return;
+    e.currentTarget.setPointerCapture(e.pointerId);
+    arrasto.current = { x: e.clientX, angulo };
+  };
+  const mover = (e: PointerEvent<HTMLDivElement>) => {
+    if (!arrasto.current) return;
+    // A release missed outside the window ends the drag here instead of turning on a free hover.
+    if ((e.buttons & 1) === 0) arrasto.current = null;
+    else definirAngulo(anguloDoArrasto(arrasto.current, e.clientX));
+  };
+  const soltar = () => {
+    arrasto.current = null;
+  };
+  return (
+    <div className="criador-palco">
+      <div className="palco-area" onPointerDown={apertar} onPointerMove={mover} onPointerUp={soltar} onPointerCancel={soltar} onLostPointerCapture={soltar}>
+        <CenaDoCriador perfil={perfil} angulo={angulo} perto={perto} />
+      </div>
+      <div className="palco-topo">
+        <div className="palco-enquadramento" role="radiogroup" aria-label="Enquadramento">
+          <button type="button" role="radio" aria-checked={!perto} onClick={() => definirPerto(false)}>
+            <span className="icone" aria-hidden="true">accessibility_new</span> Corpo
+          </button>
+          <button type="button" role="radio" aria-checked={perto} onClick={() => definirPerto(true)}>
+            <span className="icone" aria-hidden="true">face</span> Rosto
+          </button>
+        </div>
+        {angulo === 0 ? (
+          <span className="palco-dica">Arraste para girar</span>
+        ) : (
+          <button type="button" className="botao-icone palco-de-frente" aria-label="Virar de frente" title="Virar de frente" onClick={() => definirAngulo(0)}>
+            <span className="icone" aria-hidden="true">restart_alt</span>
+          </button>
+        )}
+      </div>
+      <button type="button" className="botao palco-sortear" onClick={aoMisturar}>
+        <span className="icone" aria-hidden="true">casino</span> Misturar peças
+      </button>
+    </div>
+  );
+}
+
 export function Criador({ perfil, aoMudar }: { perfil: Perfil; aoMudar: (p: Perfil) => void }) {
-  const [aba, definirAba] = useState<Aba>('personagem');
+  const [aba, definirAbaSo] = useState<Aba>('personagem');
+  const [perto, definirPerto] = useState(false);
+  const definirAba = (a: Aba) => {
+    if (a === aba) return;
+    definirAbaSo(a);
+    definirPerto(pertoAoAbrir(a));
+  };
   const pecas = normalizarPecas(perfil);
   const escrever = (novas: PecasDoAvatar, extra: Partial<Perfil> = {}) => aoMudar(comPecas(perfil, novas, extra));
   const aura = perfil.aura ?? 'nenhuma';
-  const teclas = (e: KeyboardEvent) => {
+  const teclas = (e: KeyboardEvent<HTMLDivElement>) => {
     const i = ABAS_DO_CRIADOR.findIndex((a) => a.id === aba);
     const n = ABAS_DO_CRIADOR.length;
-    if (e.key === 'ArrowRight') definirAba(ABAS_DO_CRIADOR[(i + 1) % n].id);
-    else if (e.key === 'ArrowLeft') definirAba(ABAS_DO_CRIADOR[(i - 1 + n) % n].id);
+    const j = e.key === 'ArrowRight' ? (i + 1) % n : e.key === 'ArrowLeft' ? (i - 1 + n) % n : -1;
+    if (j < 0) return;
+    e.preventDefault();
+    definirAba(ABAS_DO_CRIADOR[j].id);
+    // Focus follows the selection, since only the selected tab can be reached by Tab.
+    e.currentTarget.querySelectorAll<HTMLElement>('[role="tab"]')[j]?.focus();
   };
   const grade = <T extends string>(rotulo: string, opcoes: readonly T[], nomes: Record<T, string>, campo: keyof PecasDoAvatar, vista: string, aplicar?: (id: T) => PecasDoAvatar) => {
     const com = aplicar ?? ((id: T) => ({ ...pecas, [campo]: id }) as PecasDoAvatar);
@@ -75,12 +136,7 @@ export function Criador({ perfil, aoMudar }: { perfil: Perfil; aoMudar: (p: Perf
 
   return (
     <div className="criador">
-      <div className="criador-palco">
-        <Retrato perfil={perfil} pecas={pecas} tamanho={260} vista="corpo" efeito="nao" moldura={false} />
-        <button type="button" className="botao palco-sortear" onClick={() => escrever(sortearPecas())}>
-          <span className="icone" aria-hidden="true">casino</span> Misturar peças
-        </button>
-      </div>
+      <PalcoDoCriador perfil={perfil} perto={perto} definirPerto={definirPerto} aoMisturar={() => escrever(sortearPecas())} />
       <div className="criador-escolhas">
         <div className="criador-abas" role="tablist" aria-label="Partes do avatar" onKeyDown={teclas}>
           {ABAS_DO_CRIADOR.map((a) => (
