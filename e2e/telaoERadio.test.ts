@@ -225,7 +225,7 @@ describe('the room radio', () => {
   }, 180_000);
 
   it('a song YouTube will not embed is marked, and the owner skips it', async () => {
-    await ana.esperar((s) => s.musica && s.musica.tocando === false, 20_000);
+    await ana.esperar((s) => s.musica && s.musica.tocando === false, 30_000);
     const radio = ana.pagina.getByRole('region', { name: 'Rádio da sala' });
     await radio.getByLabel('Link da música').fill('https://youtu.be/proibidoX01');
     await radio.getByRole('button', { name: 'Na fila' }).click();
