@@ -324,9 +324,10 @@ describe('the twelve boards', () => {
     await bia.pagina.evaluate(() => (globalThis as any).__tolmeiaJogos.setState({ aberta: 'sinuca', listaAberta: false }));
     const tabuleiro = bia.pagina.locator('.jogo-sinuca');
     await tabuleiro.waitFor({ timeout: 15_000 });
-    await expect(tabuleiro.locator('canvas').getAttribute('aria-label')).resolves.toBe('Mesa de sinuca vista de cima');
-    await expect(tabuleiro.locator('.jogo-jogadores li').allTextContents()).resolves.toEqual(['Analisas (1 a 7)', 'Zé do Barlistradas (9 a 15)']);
-    await expect(tabuleiro.locator('.jogo-espera').textContent()).resolves.toBe('Vez de Zé do Bar.');
+    // The board's parts fill in as the match reaches her page: read them until they hold.
+    await expect.poll(() => tabuleiro.locator('canvas').getAttribute('aria-label'), { timeout: 15_000 }).toBe('Mesa de sinuca vista de cima');
+    await expect.poll(() => tabuleiro.locator('.jogo-jogadores li').allTextContents(), { timeout: 15_000 }).toEqual(['Analisas (1 a 7)', 'Zé do Barlistradas (9 a 15)']);
+    await expect.poll(() => tabuleiro.locator('.jogo-espera').textContent(), { timeout: 15_000 }).toBe('Vez de Zé do Bar.');
     await capturar(bia, 'tabuleiro-sinuca-2d');
     await ana.pagina.locator('.hud-sinuca-sair').click();
     await ana.esperarJogos((j) => !j.mesas.sinuca.lugares.some((l: any) => l?.id === id), 15_000);
