@@ -16,16 +16,28 @@ async function todosLigados(p: Pessoa, n: number): Promise<boolean> {
   }, n - 1);
 }
 
-async function medirMalha(n: number, medirCpu: boolean): Promise<{ ms: number; cpu: number | null; refeitos: number }> {
+async function medirMalha(n: number, medirCpu: boolean): Promise<{ ms: number; cpu: number | null; refeitos: number; maiorTarefa: number }> {
   const amb = await iniciarAmbiente();
   try {
     const pessoas: Pessoa[] = [];
-    for (let i = 0; i < n; i++) pessoas.push(await (await amb.novaPessoa(`P${i}`)).entrar());
+    for (let i = 0; i < n; i++) {
+      const p = await amb.novaPessoa(`P${i}`);
+      // Main-thread tasks over 50 ms, in wall-clock time, to see what holds a page while the mesh forms.
+      await p.contexto.addInitScript(() => {
+        const g = globalThis as unknown as { __tarefasLongas: [number, number][] };
+        g.__tarefasLongas = [];
+        new PerformanceObserver((l) => {
+          for (const e of l.getEntries()) g.__tarefasLongas.push([e.startTime + performance.timeOrigin, e.duration]);
+        }).observe({ type: 'longtask', buffered: true });
+      });
+      pessoas.push(await p.entrar());
+    }
     const [dona, ...outros] = pessoas;
     await dona.pagina.evaluate(() => (globalThis as any).__tolmeia.abrirSala('tolmeia'));
     await dona.esperarFase('sala');
     const codigo = (await dona.estado<{ codigo: string }>()).codigo;
     const t0 = performance.now();
+    const inicio = Date.now();
     await Promise.all(outros.map((p) => p.pagina.evaluate((c) => (globalThis as any).__tolmeia.entrarNaSala({ codigo: c }), codigo)));
     for (;;) {
       const prontos = await Promise.all(pessoas.map((p) => todosLigados(p, n)));
@@ -34,6 +46,11 @@ async function medirMalha(n: number, medirCpu: boolean): Promise<{ ms: number; c
       await new Promise((r) => setTimeout(r, 25));
     }
     const ms = performance.now() - t0;
+    const fim = Date.now();
+    const longas = await Promise.all(
+      pessoas.map((p) => p.pagina.evaluate(() => (globalThis as unknown as { __tarefasLongas: [number, number][] }).__tarefasLongas)),
+    );
+    const maiorTarefa = Math.max(0, ...longas.flat().filter(([t, d]) => t + d > inicio && t < fim).map(([, d]) => d));
     // A link that stalled until the watchdog shows here as a rebuild.
     const refeitos = (
       await Promise.all(
@@ -55,7 +72,7 @@ async function medirMalha(n: number, medirCpu: boolean): Promise<{ ms: number; c
       await new Promise((r) => setTimeout(r, 5000));
       cpu = (await tarefa() - a) / ((performance.now() - inicio) / 1000);
     }
-    return { ms, cpu, refeitos };
+    return { ms, cpu, refeitos, maiorTarefa };
   } finally {
     await amb.encerrar();
   }
@@ -67,9 +84,11 @@ for (const n of [2, 4, 8]) {
   const tempos: number[] = [];
   let cpu: number | null = null;
   let refeitos = 0;
+  const tarefas: number[] = [];
   for (let k = 0; k < VEZES; k++) {
     const r = await medirMalha(n, n === 8 && k === 0);
     tempos.push(r.ms);
+    tarefas.push(r.maiorTarefa);
     cpu ??= r.cpu;
     refeitos += r.refeitos;
   }
@@ -77,6 +96,7 @@ for (const n of [2, 4, 8]) {
   resultados.set(n, mediana);
   const extra = cpu === null ? '' : `; linha principal de uma página com 7 pares: ${(cpu * 100).toFixed(1)} % de uma CPU`;
   console.log(`malha de ${n}: mediana ${mediana.toFixed(0)} ms até todos os pares ligados (${tempos.map((t) => t.toFixed(0)).join(', ')}); ${refeitos} ligações refeitas pelo vigia${extra}`);
+  console.log(`  maior tarefa da linha principal numa página enquanto a malha se formava: ${tarefas.map((t) => t.toFixed(0)).join(', ')} ms`);
 }
 const razao = resultados.get(8)! / resultados.get(2)!;
 console.log(`razão 8/2: ${razao.toFixed(2)} (meta ≤ 2)`);

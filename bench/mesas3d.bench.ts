@@ -1,16 +1,22 @@
 // The 3D game tables under load: the bar and the casino with every table in play (one person seated per table,
 // house bots in the other seats), seen by one 3D page standing in the room. Draw calls per frame (three's
 // renderer counters through the test build's frame meter) and frame time, per quality level.
-// Run: npx tsx bench/mesas3d.bench.ts
+// Run: npx tsx bench/mesas3d.bench.ts [boteco|cassino ...] (both places when none is named)
 // First figures (software WebGL, 1280 × 800, shared machine under load, 12 avatars): boteco alta 339 / 593 draw calls,
 // ~10 s a frame; media 222 / 476, ~2.4 s; leve 204 / 204, ~2.2 s. Goal set from them: at most 250 draw calls (median)
 // at media in either place; the frame time is dominated by the software renderer and the avatars, reported only.
+// Casino, first taken: alta 724, media 638, leve 331 (median), every chip and card drawn on its own.
+// With the pieces batched per scene (mean / median / max): cassino alta 216 / 262 / 263, media 190 / 238 / 239,
+// leve 107 / 109 / 110; boteco alta 236 / 271 / 283, media 202 / 248 / 248, leve 139 / 139 / 140 — goal met.
 import { arrumarBolas } from '../client/games/simulacaoDaSinuca.ts';
 import { iniciarAmbiente, type Pessoa } from '../e2e/harness.ts';
 
 const SEGUNDOS_DE_MEDIDA = 5;
+const QUADROS_MINIMOS = 8;
+const MAXIMO_DE_MEDIDA_MS = 120_000;
 const NIVEIS = ['alta', 'media', 'leve'] as const;
 const esperar = (ms: number) => new Promise((r) => setTimeout(r, ms));
+const media = (v: number[]) => v.reduce((a, b) => a + b, 0) / v.length;
 const mediana = (v: number[]) => ([...v].sort((a, b) => a - b)[Math.floor(v.length / 2)] ?? NaN);
 const percentil = (v: number[], p: number) => ([...v].sort((a, b) => a - b)[Math.min(v.length - 1, Math.floor((p / 100) * v.length))] ?? NaN);
 
@@ -33,14 +39,17 @@ const PARTIDAS: Record<string, { jogo: string; bots: number; partida: Partida }[
 };
 const MESAS: Record<string, string[]> = { boteco: ['jogos', 'sinuca', 'domino', 'dardos'], cassino: ['poquer-1', 'poquer-2', 'vinteum', 'truco', 'roleta'] };
 
+const LUGARES = process.argv.slice(2).filter((l) => Object.hasOwn(MESAS, l));
+
 const amb = await iniciarAmbiente();
 try {
   await amb.controlar('mesa', { atrasoDosBotsMs: 0 });
   const ana = await amb.novaPessoa('Ana', { com3d: true });
   await ana.entrar();
   await ana.pagina.setViewportSize({ width: 1280, height: 800 });
-  console.log('lugar   | nível  | chamadas (mediana / máx) | quadro ms (mediana / p95) | quadros');
-  for (const lugar of ['boteco', 'cassino']) {
+  // Shadow maps are drawn on every other frame: the mean tells the load better than the median of such pairs.
+  console.log('lugar   | nível  | chamadas (média / mediana / máx) | quadro ms (mediana / p95) | quadros');
+  for (const lugar of LUGARES.length ? LUGARES : Object.keys(MESAS)) {
     await ana.pagina.evaluate((l) => (globalThis as any).__tolmeia.abrirSala(l), lugar);
     await ana.esperar((s) => s.fase === 'sala' && s.cenario === lugar && s.montandoLugar === false, 60_000);
     const { codigo } = await ana.estado<{ codigo: string }>();
@@ -49,6 +58,18 @@ try {
       const { jogo, bots, partida } = PARTIDAS[lugar][i];
       const p = await amb.novaPessoa(`Jogador ${i + 1}`);
       jogadores.push(p);
+      // The player's own frames, shown when its table does not start.
+      const quadros: string[] = [];
+      p.contexto.on('page', (pg) =>
+        pg.on('websocket', (ws) => {
+          ws.on('framesent', (f) => quadros.push(`→ ${String(f.payload).slice(0, 140)}`));
+          ws.on('framereceived', (f) => {
+            const q = String(f.payload);
+            if (/"t":"(jogo|jogos|jogo-erro|bemvindo|saiu|ausente)"/.test(q)) quadros.push(`← ${q.slice(0, 140)}`);
+          });
+          ws.on('close', () => quadros.push('(soquete fechado)'));
+        }),
+      );
       try {
       await p.entrar();
       await p.pagina.evaluate((c) => (globalThis as any).__tolmeia.entrarNaSala({ codigo: c }), codigo);
@@ -76,6 +97,7 @@ try {
       } catch (e) {
         // One table that does not start leaves the others measured; the line says which.
         console.log(`(${lugar}: a mesa ${mesa} ficou sem partida: ${e instanceof Error ? e.message.slice(0, 160) : e})`);
+        console.log(quadros.slice(-20).map((q) => `   ${q}`).join('\n'));
       }
     }
     for (const nivel of NIVEIS) {
@@ -84,8 +106,12 @@ try {
       await ana.esperar((s) => s.montandoLugar === false, 60_000);
       await esperar(2500);
       await ana.pagina.evaluate(() => (globalThis as any).__tolmeiaSala.medidor.limpar());
-      const fim = Date.now() + SEGUNDOS_DE_MEDIDA * 1000;
-      for (let x = 0; Date.now() < fim; x = (x + 7) % 400) {
+      // At least a few seconds and a few frames: under load one software frame can take longer than the window.
+      const inicio = Date.now();
+      const medindo = async () =>
+        Date.now() - inicio < SEGUNDOS_DE_MEDIDA * 1000 ||
+        (Date.now() - inicio < MAXIMO_DE_MEDIDA_MS && (await ana.pagina.evaluate(() => (globalThis as any).__tolmeiaSala.medidor.quadros.length)) < QUADROS_MINIMOS);
+      for (let x = 0; await medindo(); x = (x + 7) % 400) {
         await ana.pagina.mouse.move(200 + x, 300);
         await esperar(30);
       }
@@ -93,7 +119,7 @@ try {
       const tempos = quadros.slice(1).map((q, i) => q.t - quadros[i].t);
       const chamadas = quadros.map((q) => q.chamadas);
       console.log(
-        `${lugar.padEnd(7)} | ${nivel.padEnd(6)} | ${String(mediana(chamadas)).padStart(8)} / ${String(Math.max(...chamadas)).padEnd(13)} | ${mediana(tempos).toFixed(1).padStart(10)} / ${percentil(tempos, 95).toFixed(1).padEnd(13)} | ${quadros.length}`,
+        `${lugar.padEnd(7)} | ${nivel.padEnd(6)} | ${media(chamadas).toFixed(0).padStart(8)} / ${String(mediana(chamadas)).padStart(7)} / ${String(Math.max(...chamadas)).padEnd(12)} | ${mediana(tempos).toFixed(1).padStart(10)} / ${percentil(tempos, 95).toFixed(1).padEnd(13)} | ${quadros.length}`,
       );
     }
     for (const p of jogadores) await p.contexto.close();

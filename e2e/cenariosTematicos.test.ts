@@ -33,12 +33,17 @@ async function entrarNoLugar(p: Pessoa, lugar: string): Promise<number> {
   await esperarPagina(p, ultimo, (t) => t > t1);
   const entendi = p.pagina.getByRole('button', { name: 'Entendi' });
   if (await entendi.count()) await entendi.click();
-  // Furniture arrives over several frames: give it a moment, then take a fresh frame.
+  // Furniture arrives over several frames, later on a loaded machine: give it a moment, then take
+  // fresh frames until the place is more than its bare shell.
   await new Promise((r) => setTimeout(r, 1500));
-  await p.pagina.mouse.move(7, 300);
-  const t2 = await ultimo();
-  await esperarPagina(p, ultimo, (t) => t > t2);
-  return Math.max(...(await quadros(p)).map((q) => q.chamadas));
+  const fresco = async (x: number) => {
+    await p.pagina.mouse.move(x, 300);
+    const t2 = await ultimo();
+    await esperarPagina(p, ultimo, (t) => t > t2);
+    return Math.max(...(await quadros(p)).map((q) => q.chamadas));
+  };
+  let vez = 0;
+  return esperarPagina(p, () => fresco(7 + (vez++ % 2)), (chamadas) => chamadas > 20).catch(() => fresco(7));
 }
 
 describe('the themed places', () => {

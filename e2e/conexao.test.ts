@@ -25,11 +25,17 @@ describe('conexão com o servidor', () => {
   it('reconnects and says hello again after the server drops the socket', async () => {
     const bia = await amb.novaPessoa('Bia');
     await bia.entrar();
+    // Every value the attempts take is kept, so the short stretch between drop and reconnection cannot slip between two polls.
+    await bia.pagina.evaluate(() => {
+      const g = globalThis as any;
+      g.__tentativas = [];
+      g.__tolmeiaEstado.subscribe((s: { tentativas: number }) => g.__tentativas.push(s.tentativas));
+    });
     const r = await bia.derrubar();
     expect(r.derrubados).toBe(1);
     // The drop is seen, then the back-off reconnects and `pronto` resets the attempts.
-    await bia.pagina.waitForFunction(() => (globalThis as any).__tolmeiaEstado.getState().tentativas > 0);
-    await bia.pagina.waitForFunction(() => (globalThis as any).__tolmeiaEstado.getState().tentativas === 0, undefined, { timeout: 10_000 });
+    await bia.pagina.waitForFunction(() => (globalThis as any).__tentativas.some((t: number) => t > 0), undefined, { timeout: 30_000 });
+    await bia.pagina.waitForFunction(() => (globalThis as any).__tolmeiaEstado.getState().tentativas === 0, undefined, { timeout: 30_000 });
     expect(await bia.fase()).toBe('inicio');
     expect(amb.srv.clientesDa(bia.conta.id)).toHaveLength(1);
     expect(bia.errosDoConsole).toEqual([]);

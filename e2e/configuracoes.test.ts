@@ -25,7 +25,7 @@ function guardadas(p: Pessoa): Promise<Record<string, unknown>> {
 }
 
 async function esperarGuardada(p: Pessoa, cond: (g: Record<string, any>) => boolean): Promise<Record<string, any>> {
-  const fim = Date.now() + 10_000;
+  const fim = Date.now() + 30_000;
   for (;;) {
     const g = await guardadas(p);
     if (cond(g)) return g;
@@ -129,7 +129,7 @@ describe('the settings dialog', () => {
 
     await menu.getByRole('button', { name: 'Sons' }).click();
     await pg.getByRole('switch', { name: 'Tocar efeitos sonoros' }).click();
-    expect(await pg.getByRole('button', { name: 'Ouvir um exemplo' }).isDisabled()).toBe(true);
+    await expect.poll(() => pg.getByRole('button', { name: 'Ouvir um exemplo' }).isDisabled(), { timeout: 30_000 }).toBe(true);
     await pg.getByRole('button', { name: 'Voltar áudio e sons ao padrão' }).click();
     await esperarGuardada(ana, (x) => x.tema === 'noite' && x.qualidade === 'auto' && x.efeitos === true && x.escala === 1);
     await capturar(ana, 'config-sons');
@@ -139,7 +139,7 @@ describe('the settings dialog', () => {
     await pg.keyboard.press('Escape');
     await pg.locator('.configuracoes').waitFor({ state: 'detached' });
     expect(ana.errosDoConsole).toEqual([]);
-  });
+  }, 120_000);
 
   it('the guide walks its steps and opens the settings; the legal texts switch tabs by their links', async () => {
     const rui = await amb.novaPessoa('Rui');
@@ -152,12 +152,12 @@ describe('the settings dialog', () => {
     await pg.keyboard.press('ArrowLeft');
     expect(await pg.locator('.guia-contagem').innerText()).toBe('Passo 1 de 6');
     await indice.getByRole('button', { name: /Efeito na foto/ }).click();
-    expect(await pg.locator('.guia-contagem').innerText()).toBe('Passo 4 de 6');
+    await expect.poll(() => pg.locator('.guia-contagem').innerText(), { timeout: 30_000 }).toBe('Passo 4 de 6');
     await pg.waitForFunction(() => (document.querySelector('.guia-foto') as HTMLImageElement)?.naturalWidth > 0);
     await capturar(rui, 'guia-passo-4');
     await indice.getByRole('button', { name: /Cores e tamanho/ }).click();
     await pg.keyboard.press('ArrowRight');
-    expect(await pg.locator('.guia-contagem').innerText()).toBe('Passo 6 de 6');
+    await expect.poll(() => pg.locator('.guia-contagem').innerText(), { timeout: 30_000 }).toBe('Passo 6 de 6');
     await pg.getByRole('button', { name: 'Terminar' }).waitFor();
     await indice.getByRole('button', { name: /Foto, banner/ }).click();
     await pg.getByRole('button', { name: 'Abrir Perfil' }).click();
@@ -175,7 +175,7 @@ describe('the settings dialog', () => {
     await pg.getByRole('button', { name: 'Fechar o guia' }).click();
     await pg.locator('.guia-tela').waitFor({ state: 'detached' });
     expect(rui.errosDoConsole).toEqual([]);
-  });
+  }, 120_000);
 
   it('the profile page edits name, status and card theme, uploads and frames a photo, and the friend sees the changes', async () => {
     const ana = await amb.novaPessoa('Ana');
@@ -235,7 +235,7 @@ describe('the settings dialog', () => {
     await pg.getByText('Digite o seu @usuario exatamente como está para confirmar.').waitFor();
     await capturar(ana, 'config-conta');
     expect(ana.errosDoConsole).toEqual([]);
-  });
+  }, 120_000);
 
   it('the avatar page dresses a ready-made look with its aura and saves it', async () => {
     const edu = await amb.novaPessoa('Edu');
@@ -249,11 +249,17 @@ describe('the settings dialog', () => {
     await edu.esperar((s) => s.perfil.aura === 'brilhos' && s.perfil.chapeu === 'coroa');
     await pg.getByRole('tab', { name: 'Personagem' }).press('ArrowLeft');
     await pg.getByRole('tab', { name: 'Acessórios', selected: true }).waitFor();
+    // Focus follows the selected tab: only that one is reachable by Tab, so a focus left behind would be lost.
+    expect(await pg.getByRole('tab', { name: 'Acessórios' }).evaluate((el) => el === document.activeElement)).toBe(true);
+    await pg.keyboard.press('ArrowRight');
+    await pg.getByRole('tab', { name: 'Personagem', selected: true }).waitFor();
+    await pg.keyboard.press('ArrowLeft');
+    await pg.getByRole('tab', { name: 'Acessórios', selected: true }).waitFor();
     await pg.getByRole('radiogroup', { name: 'Aura' }).getByRole('radio', { name: /Faíscas/ }).click();
     await edu.esperar((s) => s.perfil.aura === 'fogo');
     await capturar(edu, 'config-avatar');
     expect(edu.errosDoConsole).toEqual([]);
-  });
+  }, 120_000);
   it('the avatar stage draws the avatar, turns by drag and back to front, and frames the face or the body', async () => {
     const ivo = await amb.novaPessoa('Ivo');
     await ivo.entrar();
@@ -299,7 +305,11 @@ describe('the settings dialog', () => {
     const enquadramento = pg.getByRole('radiogroup', { name: 'Enquadramento' });
     await enquadramento.getByRole('radio', { name: 'Rosto' }).click();
     await esperarPalco(ivo, (v) => Math.abs(v.camera[2] - 3.1) < 0.01 && Math.abs(v.alvo[1] - 1.12) < 0.01, 'o rosto');
-    const rosto = await medirPalco(ivo);
+    // The camera is there; the canvas shows it from the next drawn frame, which a loaded machine draws late.
+    let rosto = await medirPalco(ivo);
+    for (const fim = Date.now() + 30_000; (rosto.fundo !== 1 || rosto.desenhados <= corpo.desenhados) && Date.now() < fim; rosto = await medirPalco(ivo)) {
+      await new Promise((r) => setTimeout(r, 200));
+    }
     expect(rosto.fundo).toBe(1);
     expect(rosto.desenhados).toBeGreaterThan(corpo.desenhados);
     await capturar(ivo, 'config-avatar-rosto');
@@ -313,6 +323,41 @@ describe('the settings dialog', () => {
     await pg.getByRole('tab', { name: 'Roupa' }).click();
     await enquadramento.getByRole('radio', { name: 'Corpo', checked: true }).waitFor();
     await esperarPalco(ivo, (v) => Math.abs(v.camera[2] - 4.6) < 0.01, 'o corpo pela aba');
+
+    // A lost graphics context rebuilds the stage, which draws the avatar again.
+    expect(await pg.evaluate(() => {
+      const c = document.querySelector<HTMLCanvasElement>('.palco-cena canvas')!;
+      (c as any).perdido = true;
+      c.getContext('webgl2')!.getExtension('WEBGL_lose_context')!.loseContext();
+      return c.getContext('webgl2')!.isContextLost();
+    })).toBe(true);
+    await pg.waitForFunction(() => {
+      const c = document.querySelector<HTMLCanvasElement>('.palco-cena canvas');
+      return !!c && !(c as any).perdido;
+    }, undefined, { timeout: 20_000 });
+    for (const fim = Date.now() + 30_000; (await medirPalco(ivo)).desenhados < 0.1; ) {
+      if (Date.now() > fim) throw new Error('o palco não voltou a desenhar o boneco');
+      await new Promise((r) => setTimeout(r, 200));
+    }
+
+    // The stage is 620 px high on a tall window, 420 px at the least, and 380 px once the columns stack.
+    const altura = async () => (await pg.locator('.criador-palco').boundingBox())!.height;
+    // Each size is read until the layout after the resize holds it.
+    const alturaPerto = async (alvo: number) => {
+      const fim = Date.now() + 15_000;
+      let a = await altura();
+      while (Math.abs(a - alvo) >= 0.5 && Date.now() < fim) {
+        await new Promise((r) => setTimeout(r, 100));
+        a = await altura();
+      }
+      return a;
+    };
+    expect(await alturaPerto(620)).toBeCloseTo(620, 0);
+    await pg.setViewportSize({ width: 1280, height: 560 });
+    expect(await alturaPerto(420)).toBeCloseTo(420, 0);
+    await pg.setViewportSize({ width: 1000, height: 760 });
+    expect(await alturaPerto(380)).toBeCloseTo(380, 0);
+    await capturar(ivo, 'config-avatar-estreito');
     expect(ivo.errosDoConsole).toEqual([]);
-  });
+  }, 180_000);
 });

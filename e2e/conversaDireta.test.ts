@@ -72,8 +72,8 @@ describe('a direct conversation through the views', () => {
     // A 30 MB video is refused before any upload; a 30 MB PNG goes up shrunk to WebP.
     const escolher = A.locator('.escrever-barra input[type=file]');
     await escolher.setInputFiles({ name: 'festa.mp4', mimeType: 'video/mp4', buffer: Buffer.alloc(30 * MEGA) });
-    await expect(A.locator('.escrever-aviso').textContent()).resolves.toBe('"festa.mp4" passa de 25,0 MB.');
-    await expect(A.locator('.pendente').count()).resolves.toBe(0);
+    await expect.poll(() => A.locator('.escrever-aviso').textContent(), { timeout: 30_000 }).toBe('"festa.mp4" passa de 25,0 MB.');
+    expect(await A.locator('.pendente').count()).toBe(0);
     await escolher.setInputFiles({ name: 'praia.png', mimeType: 'image/png', buffer: Buffer.concat([PNG_1X1, Buffer.alloc(30 * MEGA)]) });
     await A.locator('.pendente').waitFor();
     await A.getByRole('button', { name: 'Enviar', exact: true }).click();
@@ -128,7 +128,7 @@ describe('a direct conversation through the views', () => {
     const caixa = await visor.boundingBox();
     expect(caixa).toMatchObject({ x: 0, y: 0, width: 1280, height: 820 });
     await B.keyboard.press('Escape');
-    await expect(visor.count()).resolves.toBe(0);
+    await expect.poll(() => visor.count(), { timeout: 30_000 }).toBe(0);
     await B.mouse.move(640, 10);
     await B.screenshot({ path: join(CAPTURAS, 'conversa-direta.png') });
     await B.locator(`#m-${voz.id}`).scrollIntoViewIfNeeded();
@@ -142,7 +142,7 @@ describe('a direct conversation through the views', () => {
     await primeira.locator('.painel-emojis.compacto .emo').first().waitFor();
     await B.screenshot({ path: join(CAPTURAS, 'conversa-reacao.png') });
     await primeira.locator('.painel-emojis.compacto .emo').nth(1).click();
-    await expect(primeira.locator('.painel-emojis').count()).resolves.toBe(0);
+    await expect.poll(() => primeira.locator('.painel-emojis').count(), { timeout: 30_000 }).toBe(0);
 
     // With the socket dropped and the page offline, a message stays in the composer with a notice.
     await ana.contexto.setOffline(true);
@@ -150,7 +150,7 @@ describe('a direct conversation through the views', () => {
     await A.locator('.faixa-sem-conexao').waitFor();
     await escrever(ana, 'isso não pode sumir');
     await A.locator('.escrever-aviso').waitFor();
-    await expect(A.locator('.escrever-aviso').textContent()).resolves.toContain('Sem conexão com o servidor.');
+    await expect.poll(() => A.locator('.escrever-aviso').textContent(), { timeout: 30_000 }).toContain('Sem conexão com o servidor.');
     await expect(A.locator('#texto-mensagem').inputValue()).resolves.toBe('isso não pode sumir');
     await A.screenshot({ path: join(CAPTURAS, 'conversa-sem-conexao.png') });
     await ana.contexto.setOffline(false);
@@ -190,6 +190,6 @@ describe('a direct conversation through the views', () => {
 
     await A.reload();
     await ana.esperarFase('inicio');
-    await ana.esperar((s) => s.figurinhas?.pacotes?.[0]?.itens?.[0]?.id === enviada.anexo!.id, 15_000);
+    await ana.esperar((s) => s.figurinhas?.pacotes?.[0]?.itens?.[0]?.id === enviada.anexo!.id, 30_000);
   }, 90_000);
 });

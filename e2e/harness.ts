@@ -165,7 +165,7 @@ export class Pessoa {
     return this.pagina.evaluate(() => (globalThis as any).__tolmeiaEstado.getState().fase as string);
   }
 
-  async esperarFase(fase: string, tempo = 15_000): Promise<void> {
+  async esperarFase(fase: string, tempo = 30_000): Promise<void> {
     await this.pagina.waitForFunction((f) => (globalThis as any).__tolmeiaEstado?.getState().fase === f, fase, { timeout: tempo });
   }
 
@@ -177,8 +177,9 @@ export class Pessoa {
     }) as Promise<T>;
   }
 
-  /** Polls the central store from the test side until `condicao` holds; the page's policy forbids evaluating text there. */
-  async esperar(condicao: (s: Record<string, any>) => unknown, tempo = 10_000): Promise<void> {
+  /** Polls the central store from the test side until `condicao` holds; the page's policy forbids evaluating text there.
+   * The deadline is generous: a loaded machine renders and answers late, and only a failure waits it out. */
+  async esperar(condicao: (s: Record<string, any>) => unknown, tempo = 30_000): Promise<void> {
     const fim = Date.now() + tempo;
     for (;;) {
       if (condicao(await this.estado())) return;
@@ -196,7 +197,7 @@ export class Pessoa {
   }
 
   /** Polls the games stores until `condicao` holds. */
-  async esperarJogos(condicao: (s: Record<string, any>) => unknown, tempo = 10_000): Promise<void> {
+  async esperarJogos(condicao: (s: Record<string, any>) => unknown, tempo = 30_000): Promise<void> {
     const fim = Date.now() + tempo;
     for (;;) {
       if (condicao(await this.jogos())) return;

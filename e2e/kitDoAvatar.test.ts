@@ -188,8 +188,51 @@ describe('shared pieces and draw calls', () => {
     });
     console.log(`chamadas de um cavaleiro: ${r.antes} separadas, ${r.depois} juntas; misturado: ${r.mistoAntes} → ${r.mistoDepois}`);
     expect(r.partes).toBe(1);
-    expect(r.depois).toBe(r.antes - 6);
+    // Seven skinned parts and the helmet on the head bone draw as one mesh.
+    expect(r.depois).toBe(r.antes - 7);
     expect(r.mistoDepois).toBeLessThan(r.mistoAntes);
+  });
+
+  it('draws a merged model as its parts hung apart: headgear, jaws, masks and quivers stay where they were', async () => {
+    const casos: Array<[Partial<PecasDoAvatar>, { estado: 'andando' | 'acenando'; tempo: number }]> = [
+      [{ ...KNIGHT, topo: 'elmo_fechado' }, { estado: 'acenando', tempo: 0.9 }],
+      [criarPecasBase('barbarian'), { estado: 'andando', tempo: 0.3 }],
+      [criarPecasBase('skel_mago'), { estado: 'acenando', tempo: 0.6 }],
+      [{ ...criarPecasBase('rogue_hooded'), aljava: true, tronco: 'ranger' }, { estado: 'andando', tempo: 0.6 }],
+      [{ ...criarPecasBase('mage'), mao: 'cajado', chapeu: 'coroa' }, { estado: 'acenando', tempo: 0.9 }],
+    ];
+    const r = await pagina.evaluate(async (casos) => {
+      const av = await window.__tolmeiaAvatares();
+      const pixels = async (url: string) => {
+        const img = new Image();
+        img.src = url;
+        await img.decode();
+        const c = document.createElement('canvas');
+        c.width = img.width;
+        c.height = img.height;
+        const ctx = c.getContext('2d')!;
+        ctx.drawImage(img, 0, 0);
+        return ctx.getImageData(0, 0, c.width, c.height).data;
+      };
+      const saida: Array<{ diferentes: number; juntas: number; apartadas: number }> = [];
+      for (const [pecas, pose] of casos) {
+        const apartadas = await pixels(await av.fotografar(pecas, pose, 256, { juntar: false }));
+        const juntas = await pixels(await av.fotografar(pecas, pose, 256));
+        let diferentes = 0;
+        for (let i = 0; i < juntas.length; i += 4) {
+          const d = Math.abs(juntas[i] - apartadas[i]) + Math.abs(juntas[i + 1] - apartadas[i + 1]) + Math.abs(juntas[i + 2] - apartadas[i + 2]);
+          if (d > 24) diferentes++;
+        }
+        saida.push({ diferentes, juntas: await av.contarChamadas(pecas), apartadas: await av.contarChamadas(pecas, { juntar: false }) });
+      }
+      return saida;
+    }, casos);
+    console.log(`fotos juntas × apartadas: ${r.map((c) => `${c.diferentes} px, ${c.apartadas} → ${c.juntas} chamadas`).join('; ')}`);
+    for (const c of r) {
+      expect(c.juntas).toBeLessThan(c.apartadas);
+      // A few edge pixels may round the other way; a misplaced part changes hundreds.
+      expect(c.diferentes).toBeLessThan(12);
+    }
   });
 });
 

@@ -123,10 +123,7 @@ describe('a malha de voz de uma sala de amigos', () => {
       const analisador = new AnalyserNode(ctx, { fftSize: 2048 });
       voz.grafo.ganhoPrincipal.connect(analisador);
       const amostras = new Float32Array(2048);
-      const medir = async (x: number, z: number, volume: number) => {
-        voz.posicionarVoz(ana, x, z);
-        voz.definirVolumeDaPessoa(ana, volume);
-        await new Promise((r) => setTimeout(r, 400));
+      const janela = async () => {
         let soma = 0;
         for (let i = 0; i < 10; i++) {
           analisador.getFloatTimeDomainData(amostras);
@@ -134,6 +131,19 @@ describe('a malha de voz de uma sala de amigos', () => {
           await new Promise((r) => setTimeout(r, 50));
         }
         return soma / 10;
+      };
+      // A voice over the network wavers when the machine is loaded (late packets, concealment): the level
+      // is taken once two windows in a row agree, not from whichever single window came first.
+      const medir = async (x: number, z: number, volume: number) => {
+        voz.posicionarVoz(ana, x, z);
+        voz.definirVolumeDaPessoa(ana, volume);
+        await new Promise((r) => setTimeout(r, 400));
+        let antes = await janela();
+        for (const fim = performance.now() + 10_000; ; ) {
+          const agora = await janela();
+          if (Math.abs(agora - antes) <= 0.03 * Math.max(agora, antes) + 1e-4 || performance.now() > fim) return (agora + antes) / 2;
+          antes = agora;
+        }
       };
       voz.posicionarOuvinte(0, 0, 0, -1);
       const perto = await medir(0, -1, 1);

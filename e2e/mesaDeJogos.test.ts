@@ -66,7 +66,7 @@ describe('a games table for two', () => {
     await bia.pagina.evaluate((c) => (globalThis as any).__tolmeia.entrarNaSala({ codigo: c }), codigo);
     await bia.esperar((s) => s.fase === 'sala', 20_000);
     for (const p of [ana, bia]) {
-      await p.esperarJogos((j) => !!mesaDe(j), 15_000);
+      await p.esperarJogos((j) => !!mesaDe(j), 30_000);
       const ajuda = p.pagina.getByRole('button', { name: 'Entendi' });
       if (await ajuda.isVisible()) await ajuda.click();
     }
@@ -158,9 +158,9 @@ describe('a games table for two', () => {
     await ana.pagina.getByRole('button', { name: 'Ranking e conquistas' }).click();
     const dialogo = ana.pagina.getByRole('dialog', { name: 'Ranking e conquistas' });
     await dialogo.locator('.ranking-lista li.eu').waitFor({ timeout: 15_000 });
-    await expect(dialogo.locator('.ranking-lista li.eu .ranking-numeros').textContent()).resolves.toBe('1 vitória · 1 partida');
-    await expect(dialogo.locator('.ranking-conquistas small').textContent()).resolves.toBe('1 de 14');
-    await expect(dialogo.locator('.estante li.tem b').allTextContents()).resolves.toEqual(['Primeira vitória']);
+    await expect.poll(() => dialogo.locator('.ranking-lista li.eu .ranking-numeros').textContent(), { timeout: 15_000 }).toBe('1 vitória · 1 partida');
+    await expect.poll(() => dialogo.locator('.ranking-conquistas small').textContent(), { timeout: 15_000 }).toBe('1 de 14');
+    await expect.poll(() => dialogo.locator('.estante li.tem b').allTextContents(), { timeout: 15_000 }).toEqual(['Primeira vitória']);
     await capturar(ana, 'mesa-ranking');
     await ana.pagina.keyboard.press('Escape');
     await dialogo.waitFor({ state: 'detached', timeout: 15_000 });
@@ -168,12 +168,12 @@ describe('a games table for two', () => {
 
   it('leaving the room frees the seat, and the chips go with it', async () => {
     await bia.pagina.evaluate(() => (globalThis as any).__tolmeia.sairDaSala());
-    await ana.esperarJogos((j) => !mesaDe(j).lugares.some((l: any) => l?.id === idBia), 15_000);
+    await ana.esperarJogos((j) => !mesaDe(j).lugares.some((l: any) => l?.id === idBia), 30_000);
     const m = mesaDe(await ana.jogos());
     expect(m.lugares.filter(Boolean)).toEqual([{ id: idAna, fichas: 1020 }]);
-    await expect(ana.pagina.locator('.hud-placar li .hud-nome').allTextContents()).resolves.toEqual(['Você']);
-    const j = await bia.jogos();
-    expect(j.mesas).toEqual({});
+    // The store moves first; the scoreboard follows with the next render.
+    await expect.poll(() => ana.pagina.locator('.hud-placar li .hud-nome').allTextContents(), { timeout: 15_000 }).toEqual(['Você']);
+    await expect.poll(async () => (await bia.jogos()).mesas, { timeout: 15_000 }).toEqual({});
 
     // Back in the room, Bia sits again with a fresh stack.
     const { codigo } = await ana.estado<{ codigo: string }>();
@@ -181,7 +181,7 @@ describe('a games table for two', () => {
     await bia.esperarJogos((x) => !!mesaDe(x), 20_000);
     await bia.pagina.getByRole('button', { name: 'Jogos' }).click();
     await bia.pagina.getByRole('region', { name: 'Pôquer · mesa de jogos' }).getByRole('button', { name: 'Sentar', exact: true }).click();
-    await ana.esperarJogos((x) => mesaDe(x).lugares.some((l: any) => l?.id === idBia && l.fichas === 1000), 15_000);
+    await ana.esperarJogos((x) => mesaDe(x).lugares.some((l: any) => l?.id === idBia && l.fichas === 1000), 30_000);
     expect(ana.errosDoConsole.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
   });
 });

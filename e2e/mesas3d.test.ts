@@ -47,11 +47,11 @@ async function abrirLugar(p: Pessoa, cenario: string): Promise<void> {
   const atual = (await p.estado<{ cenario: string; fase: string }>());
   if (atual.fase === 'sala') {
     await p.pagina.evaluate(() => (globalThis as any).__tolmeia.sairDaSala());
-    await p.esperar((s) => s.fase === 'inicio', 15_000);
+    await p.esperar((s) => s.fase === 'inicio', 30_000);
   }
   await p.pagina.evaluate((c) => (globalThis as any).__tolmeia.abrirSala(c), cenario);
   await p.esperar((s) => s.fase === 'sala' && s.cenario === cenario && s.montandoLugar === false, 60_000);
-  await p.esperarJogos((j) => Object.keys(j.mesas).length > 0, 15_000);
+  await p.esperarJogos((j) => Object.keys(j.mesas).length > 0, 30_000);
   const ajuda = p.pagina.getByRole('button', { name: 'Entendi' });
   if (await ajuda.isVisible()) await ajuda.click();
 }
@@ -59,7 +59,7 @@ async function abrirLugar(p: Pessoa, cenario: string): Promise<void> {
 async function levantar(p: Pessoa): Promise<void> {
   await p.pagina.evaluate(() => (globalThis as any).__tolmeiaAcoesDeJogo.levantar());
   const eu = p.conta.id;
-  await p.esperarJogos((j) => !Object.values(j.mesas).some((m: any) => m.lugares.some((l: any) => l?.id === eu)), 15_000);
+  await p.esperarJogos((j) => !Object.values(j.mesas).some((m: any) => m.lugares.some((l: any) => l?.id === eu)), 30_000);
   await p.pagina.evaluate(() => (globalThis as any).__tolmeiaJogos.setState({ aberta: null }));
 }
 
@@ -67,18 +67,29 @@ async function levantar(p: Pessoa): Promise<void> {
 async function jogarNaMesa(amb: Ambiente, p: Pessoa, j: Jogada3d, outra?: Pessoa): Promise<void> {
   const eu = p.conta.id;
   await amb.controlar('mesa', { mesa: j.mesa, roteiro: { passos: j.passos(eu) } });
-  await p.pagina.evaluate(([m, g]) => (globalThis as any).__tolmeiaAcoesDeJogo.sentar(m, g), [j.mesa, j.jogo]);
-  await p.esperarJogos((s) => s.mesas[j.mesa]?.lugares.some((l: any) => l?.id === eu), 15_000);
   if (outra) {
+    await p.pagina.evaluate(([m, g]) => (globalThis as any).__tolmeiaAcoesDeJogo.sentar(m, g), [j.mesa, j.jogo]);
+    await p.esperarJogos((s) => s.mesas[j.mesa]?.lugares.some((l: any) => l?.id === eu), 30_000);
     await outra.pagina.evaluate(([m, g]) => (globalThis as any).__tolmeiaAcoesDeJogo.sentar(m, g), [j.mesa, j.jogo]);
-    await p.esperarJogos((s) => s.mesas[j.mesa]?.lugares.some((l: any) => l?.id === outra.conta.id), 15_000);
+    await p.esperarJogos((s) => s.mesas[j.mesa]?.lugares.some((l: any) => l?.id === outra.conta.id), 30_000);
   }
-  for (let i = 0; i < j.bots; i++) {
-    await p.pagina.evaluate((m) => (globalThis as any).__tolmeiaAcoesDeJogo.chamarBot(m), j.mesa);
-    await p.esperarJogos((s) => s.mesas[j.mesa].lugares.filter(Boolean).length === i + 2, 15_000);
-  }
-  await p.pagina.evaluate((m) => (globalThis as any).__tolmeiaAcoesDeJogo.comecar(m), j.mesa);
-  await p.esperarJogos((s) => !!s.mesas[j.mesa]?.partida, 15_000);
+  // One socket's commands are taken in order: seat, bots and start go together (a 3D page under load answers
+  // each round trip only between its frames).
+  await p.pagina.evaluate(
+    ([m, g, bots, sentar]) => {
+      const acoes = (globalThis as any).__tolmeiaAcoesDeJogo;
+      if (sentar) acoes.sentar(m, g);
+      for (let i = 0; i < (bots as number); i++) acoes.chamarBot(m);
+      acoes.comecar(m);
+    },
+    [j.mesa, j.jogo, j.bots, !outra] as const,
+  );
+  const sentados = 1 + (outra ? 1 : 0) + j.bots;
+  await p.esperarJogos((s) => !!s.mesas[j.mesa]?.partida, 30_000).catch(async (e) => {
+    const { erro, mesas } = await p.jogos();
+    throw new Error(`${j.mesa}: sem partida (erro ${erro}, mesa ${JSON.stringify(mesas[j.mesa]).slice(0, 300)})`, { cause: e });
+  });
+  expect((await p.jogos()).mesas[j.mesa].lugares.filter(Boolean).length).toBe(sentados);
   // The HUD stays; the panel and banners would cover the table.
   await p.pagina.evaluate(() => {
     (globalThis as any).__tolmeiaJogos.setState({ aberta: null });
@@ -91,12 +102,15 @@ const jogador = (id: string, cartas: (string | null)[], fichas: number, aposta: 
 describe('the 3D game tables', () => {
   let amb: Ambiente;
   let ana: Pessoa;
+  let bia: Pessoa;
 
   beforeAll(async () => {
     amb = await iniciarAmbiente();
     await amb.controlar('mesa', { atrasoDosBotsMs: 0 });
     ana = await amb.novaPessoa('Ana', { com3d: true });
-    await ana.entrar();
+    // Bia, without a 3D view, joins Ana in the casino; both sign in at once.
+    bia = await amb.novaPessoa('Bia');
+    await Promise.all([ana.entrar(), bia.entrar()]);
     await ana.pagina.setViewportSize({ width: 1280, height: 800 });
   }, 120_000);
 
@@ -200,9 +214,7 @@ describe('the 3D game tables', () => {
     // The roulette table's model cannot be read: it draws a plain top and is played all the same.
     await ana.contexto.route('**/mesa_roleta.glb', (r) => r.fulfill({ status: 404, body: '' }));
     await abrirLugar(ana, 'cassino');
-    // 21 and roulette take no house bots: Bia, without a 3D view, sits with Ana.
-    const bia = await amb.novaPessoa('Bia');
-    await bia.entrar();
+    // 21 and roulette take no house bots: Bia sits with Ana.
     const { codigo } = await ana.estado<{ codigo: string }>();
     await bia.pagina.evaluate((c) => (globalThis as any).__tolmeia.entrarNaSala({ codigo: c }), codigo);
     await bia.esperarJogos((j) => Object.keys(j.mesas).length > 0, 20_000);

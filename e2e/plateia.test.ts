@@ -80,9 +80,9 @@ describe('an audience room over the stand-in SFU', () => {
 
     await ana.pagina.evaluate(() => (globalThis as any).__tolmeia.sairDaSala());
     for (const p of ouvintes) await p.pagina.waitForFunction(() => (globalThis as any).__tolmeiaVoz.vozesDaPlateia.size === 0, null, { timeout: 20_000 });
-    expect(await vozesPuxadas(ana)).toEqual([]);
+    await expect.poll(() => vozesPuxadas(ana), { timeout: 20_000 }).toEqual([]);
     await bia.pagina.evaluate(() => (globalThis as any).__tolmeia.sairDaSala());
-    expect(await vozesPuxadas(bia)).toEqual([]);
+    await expect.poll(() => vozesPuxadas(bia), { timeout: 20_000 }).toEqual([]);
   }, 180_000);
 
   it.runIf(!temRedeIsolada)('says why WebRTC is skipped', () => {

@@ -57,7 +57,7 @@ async function camadas(p: Pessoa, seletor: string): Promise<Camadas> {
     let tocando = false;
     if (m instanceof HTMLVideoElement) {
       const inicio = performance.now();
-      while (performance.now() - inicio < 5000 && !(m.readyState >= 2 && m.currentTime > 0)) await new Promise((r) => setTimeout(r, 50));
+      while (performance.now() - inicio < 20_000 && !(m.readyState >= 2 && m.currentTime > 0)) await new Promise((r) => setTimeout(r, 50));
       tocando = m.readyState >= 2 && m.currentTime > 0 && !m.paused;
     }
     return {
@@ -127,5 +127,5 @@ describe('a friend’s portrait', () => {
     await ana.pagina.screenshot({ path: join(CAPTURAS, 'retrato-lista.png') });
     expect(ana.errosDoConsole).toEqual([]);
     expect(bia.errosDoConsole).toEqual([]);
-  });
+  }, 120_000);
 });

@@ -110,8 +110,8 @@ describe('the default 3D room', () => {
     );
     expect((await ana.estado<{ luz: boolean }>()).luz).toBe(true);
     await ana.pagina.mouse.click(ponto!.x, ponto!.y);
-    await ana.esperar((s) => s.luz === false, 15_000);
-    await bia.esperar((s) => s.luz === false, 15_000);
+    await ana.esperar((s) => s.luz === false, 30_000);
+    await bia.esperar((s) => s.luz === false, 30_000);
     const { meuId } = await ana.estado<{ meuId: string }>();
     const eu = (await poses(ana))[meuId];
     expect(Math.hypot(eu.x - ABAJUR.x, eu.z - ABAJUR.z)).toBeLessThanOrEqual(2.2);
@@ -120,7 +120,7 @@ describe('the default 3D room', () => {
 
   it('typing "m" in a text field leaves the microphone alone; "m" on the room toggles it', async () => {
     await bia.pagina.bringToFront();
-    await bia.esperar((s) => s.micro === 'ligado' || s.micro === 'mudo' || s.micro === 'sem', 15_000);
+    await bia.esperar((s) => s.micro === 'ligado' || s.micro === 'mudo' || s.micro === 'sem', 30_000);
     const inicial = (await bia.estado<{ micro: string }>()).micro;
     await bia.pagina.evaluate(() => {
       const campo = document.createElement('input');
@@ -162,7 +162,7 @@ describe('the default 3D room', () => {
     await capturar(bia, 'sala-sentada');
     // Seated, a walking key stands me up through the server; the avatar does not move on its own.
     await bia.pagina.keyboard.down('s');
-    await bia.esperar((s) => s.pessoas[s.meuId]?.assento === null, 15_000);
+    await bia.esperar((s) => s.pessoas[s.meuId]?.assento === null, 30_000);
     await bia.pagina.keyboard.up('s');
     await esperarPagina(ana, () => rotulos(ana), (r) => !r.includes('Lugar de Bia'));
     expect(Number.isFinite((await poses(bia))[meuId].x)).toBe(true);
@@ -207,7 +207,12 @@ describe('the default 3D room', () => {
     // A video the system pauses (as a hidden window does) is told to play again, so the share goes on.
     await ana.pagina.evaluate(() => (document.querySelector('video[aria-hidden="true"]') as HTMLVideoElement).pause());
     await esperarPagina(ana, ocultos, (v) => v.length === 3 && v.every((x) => x.tocando));
-    const rotulos = (await ana.pagina.evaluate(() => (globalThis as any).__tolmeiaSala.interativos())).map((o: { texto: string }) => o.texto);
+    // The screen's own button joins the registry with a frame of its own, which a loaded machine draws late.
+    const rotulos = await esperarPagina(
+      ana,
+      async () => (await ana.pagina.evaluate(() => (globalThis as any).__tolmeiaSala.interativos())).map((o: { texto: string }) => o.texto),
+      (r) => r.includes('Ver em tela cheia'),
+    ).catch(() => []);
     expect(rotulos).toContain('Ver em tela cheia');
     await capturar(ana, 'sala-telao-com-tres-telas');
     await ana.pagina.evaluate(() => {
@@ -243,13 +248,13 @@ describe('the default 3D room', () => {
       await bia.esperar((s) => s.montandoLugar === false, 60_000);
     }
     await perder();
-    await bia.pagina.getByRole('status').filter({ hasText: 'O 3D parou nesta máquina' }).waitFor({ timeout: 15_000 });
-    expect(await bia.pagina.locator('.sala canvas').count()).toBe(0);
+    await bia.pagina.getByRole('status').filter({ hasText: 'O 3D parou nesta máquina' }).waitFor({ timeout: 30_000 });
+    await expect.poll(() => bia.pagina.locator('.sala canvas').count(), { timeout: 30_000 }).toBe(0);
     // No label is left floating over a scene that is gone.
-    await expect.poll(() => bia.pagina.locator('.etiqueta').evaluateAll((es) => es.filter((e) => getComputedStyle(e).visibility !== 'hidden').length)).toBe(0);
+    await expect.poll(() => bia.pagina.locator('.etiqueta').evaluateAll((es) => es.filter((e) => getComputedStyle(e).visibility !== 'hidden').length), { timeout: 30_000 }).toBe(0);
     await bia.esperar((s) => s.avisos.some((a: { texto: string }) => a.texto.startsWith('O 3D parou nesta máquina')));
     const relatos = () => amb.srv.errosDoCliente.filter((r) => r.conta === bia.conta.id && r.onde === 'sala3d' && r.mensagem.includes('3D desligado'));
-    await esperarPagina(bia, async () => relatos().length, (n) => n === 1, 10_000);
+    await esperarPagina(bia, async () => relatos().length, (n) => n === 1, 30_000);
     // Who speaks is still measured without the frame loop: a stale speaker is replaced at the next poll.
     await bia.pagina.evaluate(() => (globalThis as any).__tolmeiaEstado.setState({ falando: { 'ninguem-aqui': true } }));
     await bia.esperar((e) => !Object.hasOwn(e.falando, 'ninguem-aqui'));

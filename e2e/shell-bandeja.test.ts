@@ -6,12 +6,9 @@ import type { BandejaCompleta } from '../desktop/bandeja/bandeja.ts';
 import { ROTULOS } from '../desktop/bandeja/bandeja.ts';
 import type { JanelaChromium } from '../desktop/hospedeiro/chromium/index.ts';
 import { ARQUIVO_DA_POSICAO } from '../desktop/sobreposicao/sobreposicao.ts';
-import { ligarShell, type ShellDeTeste } from './shell.ts';
+import { aguardar as esperar, ligarShell, type ShellDeTeste } from './shell.ts';
 
 let s: ShellDeTeste;
-const esperar = async (f: () => boolean | Promise<boolean>, n = 200) => {
-  for (let i = 0; i < n && !(await f()); i++) await new Promise((r) => setTimeout(r, 25));
-};
 
 beforeAll(async () => {
   s = await ligarShell({ TOLMEIA_DIST: '1' });
@@ -26,7 +23,7 @@ describe('tray and overlay of the running shell', () => {
   it('grants Chromium media permissions to our page only, without fake media prompts', async () => {
     const j = await s.principal();
     const estado = (nome: string) => j.pagina!.evaluate((n) => navigator.permissions.query({ name: n as PermissionName }).then((r) => r.state), nome);
-    for (let i = 0; i < 100 && (await estado('microphone')) !== 'granted'; i++) await new Promise((r) => setTimeout(r, 20));
+    await esperar(async () => (await estado('microphone')) === 'granted');
     expect([await estado('microphone'), await estado('camera')]).toEqual(['granted', 'granted']);
     expect(await j.pagina!.evaluate(() => document.createElement('video').setSinkId('').then(() => 'ok', (e: Error) => e.name))).toBe('ok');
   });
@@ -54,7 +51,7 @@ describe('tray and overlay of the running shell', () => {
       { nome: '', foto: null, falando: false, mudo: false },
     ];
     await j.pagina!.evaluate((p) => (window as unknown as { tolmeia: { avisarEstado(v: unknown): void } }).tolmeia.avisarEstado({ status: 'sala', naSala: true, microLigado: true, pessoas: p }), pessoas);
-    await esperar(() => false, 4);
+    await new Promise((r) => setTimeout(r, 100));
     j.desfocar();
     let sobre: JanelaChromium | undefined;
     await esperar(() => !!(sobre = s.host.janelasAbertas.find((w) => w.opcoes.ponte === 'sobreposicao')));

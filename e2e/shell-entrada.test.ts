@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { GoogleFalso } from '../servidor/google.ts';
 import { criarServidor, type Servidor } from '../servidor/index.ts';
 import { garantirPagina, PASTA_DA_PAGINA } from './harness.ts';
-import { ligarShell, prepararPrograma, type ShellDeTeste } from './shell.ts';
+import { aguardar, ligarShell, prepararPrograma, type ShellDeTeste } from './shell.ts';
 
 let google: GoogleFalso;
 let srv: Servidor;
@@ -47,7 +47,7 @@ describe('sign-in through the program', () => {
     await botao.click();
     await p.getByText('Continue no navegador que abriu').waitFor();
 
-    for (let i = 0; i < 200 && !s.host.paginasDeFora().length; i++) await new Promise((r) => setTimeout(r, 25));
+    await aguardar(() => s.host.paginasDeFora().length);
     const fora = s.host.paginasDeFora()[0];
     await fora.getByRole('button', { name: 'Ana Teste' }).click();
 

@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { GoogleFalso, verificarIdToken } from '../servidor/google.ts';
 import { TEXTOS_DO_RETORNO } from '../desktop/google/login.ts';
 import { NOME_DA_LIGACAO } from '../desktop/hospedeiro/chromium/index.ts';
-import { ligarShell, type ShellDeTeste } from './shell.ts';
+import { aguardar, ligarShell, type ShellDeTeste } from './shell.ts';
 
 let google: GoogleFalso;
 let s: ShellDeTeste;
@@ -41,7 +41,7 @@ describe('the desktop shell in Chromium', () => {
     const p = j.pagina!;
     expect(await p.evaluate(() => Object.isFrozen((window as unknown as { tolmeia: object }).tolmeia))).toBe(true);
     await p.click('#entrar');
-    for (let i = 0; i < 200 && !s.host.paginasDeFora().length; i++) await new Promise((r) => setTimeout(r, 25));
+    await aguardar(() => s.host.paginasDeFora().length);
     const fora = s.host.paginasDeFora()[0];
     await fora.getByRole('button', { name: 'Ana Teste' }).waitFor();
     expect(await fora.evaluate(() => typeof (window as unknown as { tolmeia?: unknown }).tolmeia)).toBe('undefined');
@@ -95,7 +95,7 @@ describe('the desktop shell in Chromium', () => {
       window.open('http://exemplo.example/y');
       window.open('https://exemplo.example/x');
     });
-    await expect.poll(() => s.host.abertosFora.length, { timeout: 10_000 }).toBeGreaterThan(antes);
+    await expect.poll(() => s.host.abertosFora.length, { timeout: 30_000 }).toBeGreaterThan(antes);
     expect(s.host.abertosFora.slice(antes)).toEqual(['https://exemplo.example/x']);
     const pagina = p.url();
     // Once the host's guard has been asked about the other page it has decided; the page must be ours then.
@@ -107,9 +107,9 @@ describe('the desktop shell in Chromium', () => {
       return r;
     };
     await p.evaluate(() => void (location.href = 'outra.html'));
-    await expect.poll(() => perguntas.find(([e]) => e.endsWith('/outra.html')), { timeout: 10_000 }).toEqual([expect.stringMatching(/\/outra\.html$/), false]);
+    await expect.poll(() => perguntas.find(([e]) => e.endsWith('/outra.html')), { timeout: 30_000 }).toEqual([expect.stringMatching(/\/outra\.html$/), false]);
     j.navegar = guarda;
-    await expect.poll(() => p.url(), { timeout: 10_000 }).toBe(pagina);
+    await expect.poll(() => p.url(), { timeout: 30_000 }).toBe(pagina);
     await p.waitForLoadState('load');
     expect(await p.locator('#entrar').count()).toBe(1);
   });
@@ -125,10 +125,7 @@ describe('the desktop shell in Chromium', () => {
       document.body.appendChild(f);
     }, origemEstranha + '/');
     let quadro = p.frames().find((f) => f.url().startsWith(origemEstranha));
-    for (let i = 0; i < 100 && !quadro; i++) {
-      await new Promise((r) => setTimeout(r, 20));
-      quadro = p.frames().find((f) => f.url().startsWith(origemEstranha));
-    }
+    await aguardar(() => (quadro = p.frames().find((f) => f.url().startsWith(origemEstranha))));
     await quadro!.waitForLoadState('load');
     expect(await quadro!.evaluate(() => typeof (window as unknown as { tolmeia?: unknown }).tolmeia)).toBe('undefined');
     expect(await quadro!.evaluate(() => navigator.mediaDevices?.getUserMedia({ audio: true }).then(() => 'ok', (e: Error) => e.name) ?? 'sem-api')).toBe('NotAllowedError');

@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { MARCA_DA_BANDEJA } from '../desktop/atualizacao/procurar.ts';
 import { HospedeiroChromium } from '../desktop/hospedeiro/chromium/index.ts';
 import { iniciarShell } from '../desktop/main.ts';
-import { ligarShell, prepararPrograma } from './shell.ts';
+import { aguardar, ligarShell, prepararPrograma } from './shell.ts';
 
 describe('start-up of the shell', () => {
   it('starts hidden in the tray once after an install from the tray, and the tray brings it back', async () => {
@@ -32,7 +32,7 @@ describe('start-up of the shell', () => {
       const segundo = await iniciarShell(outro, { TOLMEIA_DIST: '1' });
       expect(segundo.ativo).toBe(false);
       await outro.encerrado;
-      for (let i = 0; i < 100 && !j.focada(); i++) await new Promise((r) => setTimeout(r, 20));
+      await aguardar(() => j.focada());
       expect([j.visivel(), j.focada(), j.minimizada()]).toEqual([true, true, false]);
     } finally {
       await s.parar();

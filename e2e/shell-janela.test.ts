@@ -69,7 +69,7 @@ describe('the main window on a display', () => {
     const j = await s.principal();
     const p = j.pagina!;
     await p.locator('#raiz > *').first().waitFor();
-    await expect.poll(() => j.zoom()).toBe(0.9);
+    await expect.poll(() => j.zoom(), { timeout: 30_000 }).toBe(0.9);
     expect(await p.title()).toBe('Tolmeia');
     const b = j.limites();
     expect([b.largura, b.altura]).toEqual([1320, 860]);
@@ -101,7 +101,7 @@ describe('the main window on a display', () => {
 
   it.skipIf(!temXvfb || !temFfmpeg)('follows the real window when the person moves it onto a taller display, and rescales', async () => {
     const j = await s.principal();
-    await expect.poll(() => j.zoom()).toBe(0.9);
+    await expect.poll(() => j.zoom(), { timeout: 30_000 }).toBe(0.9);
     const telas = s.host.telas.todas();
     // The same X screen split in two modelled displays; the right one has a taller work area.
     s.host.definirTelas([
@@ -113,8 +113,8 @@ describe('the main window on a display', () => {
     const { windowId } = (await cdp.send('Browser.getWindowForTarget')) as { windowId: number };
     // As a window manager would when the person drags the window: only the real window moves.
     await cdp.send('Browser.setWindowBounds', { windowId, bounds: { left: 600, top: 40 } });
-    await expect.poll(() => [j.limites().x, j.limites().y], { timeout: 10_000 }).toEqual([600, 40]);
-    await expect.poll(() => j.zoom(), { timeout: 10_000 }).toBe(1.05);
+    await expect.poll(() => [j.limites().x, j.limites().y], { timeout: 30_000 }).toEqual([600, 40]);
+    await expect.poll(() => j.zoom(), { timeout: 30_000 }).toBe(1.05);
     expect([j.limites().largura, j.limites().altura]).toEqual([1320, 860]);
     await cdp.detach();
     s.host.definirTelas(telas);

@@ -6,7 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { chavesDoPlaywright } from '../desktop/hospedeiro/chromium/index.ts';
 import { acharChromium } from '../desktop/hospedeiro/chromium/localizar.ts';
 import { YOUTUBE } from '../desktop/youtube.ts';
-import { ligarShell, prepararPrograma, type ShellDeTeste } from './shell.ts';
+import { aguardar, ligarShell, prepararPrograma, type ShellDeTeste } from './shell.ts';
 
 const DIST = fileURLToPath(new URL('../dist/', import.meta.url));
 let s: ShellDeTeste;
@@ -35,7 +35,7 @@ describe('the client page in the shell', () => {
     // The test mode has no tray or overlay: the page is offered every operation but their state.
     const operacoes = await p.evaluate(() => Object.keys((window as unknown as { tolmeia: object }).tolmeia));
     expect([operacoes.length, operacoes.includes('avisarEstado')]).toEqual([17, false]);
-    for (let i = 0; i < 100 && j.zoom() !== 0.9; i++) await new Promise((r) => setTimeout(r, 20));
+    await aguardar(() => j.zoom() === 0.9);
     expect([j.zoom(), j.barra?.altura, j.limites().largura, j.limites().altura]).toEqual([0.9, 43, 1320, 860]);
     expect(await p.evaluate(() => window.innerWidth)).toBe(Math.round(1320 / 0.9));
   });
@@ -132,7 +132,7 @@ describe('what the page may read', () => {
       expect(visto).toEqual(['undefined', null]);
     }
     await p.evaluate(() => (window as unknown as { tolmeia: { definirCorDaBarra(c: string): void } }).tolmeia.definirCorDaBarra('#123456'));
-    await expect.poll(() => cores.includes('#123456')).toBe(true);
+    await expect.poll(() => cores.includes('#123456'), { timeout: 30_000 }).toBe(true);
     expect(cores).not.toContain('#ff0000');
   });
 });

@@ -9,6 +9,11 @@ import { iniciarShell, type Shell } from '../desktop/main.ts';
 const DESKTOP = fileURLToPath(new URL('../desktop/', import.meta.url));
 const FIXTURE = fileURLToPath(new URL('./fixtures/programa/dist/', import.meta.url));
 
+/** Waits by the clock until `feito` holds or the deadline passes; the check that follows says what went wrong. */
+export async function aguardar(feito: () => unknown, tempo = 30_000): Promise<void> {
+  for (const fim = Date.now() + tempo; !(await feito()) && Date.now() < fim; ) await new Promise((r) => setTimeout(r, 25));
+}
+
 export interface ShellDeTeste {
   host: HospedeiroChromium;
   shell: Shell;
@@ -38,17 +43,19 @@ export async function ligarShell(env: Record<string, string>, o: Partial<OpcoesD
     shell,
     raiz: pasta,
     async principal() {
-      for (let i = 0; i < 200; i++) {
+      // By the clock, not by a count of polls: a loaded machine opens the window late.
+      const fim = Date.now() + 30_000;
+      for (;;) {
         const j = shell.janelaPrincipal() as JanelaChromium | null;
         if (j) {
           await j.pronta;
-          for (let k = 0; k < 200 && /^(|about:blank|data:.*)$/.test(j.endereco()); k++) await new Promise((r) => setTimeout(r, 25));
+          while (Date.now() < fim && /^(|about:blank|data:.*)$/.test(j.endereco())) await new Promise((r) => setTimeout(r, 25));
           await j.pagina!.waitForLoadState('load');
           return j;
         }
+        if (Date.now() > fim) throw new Error('sem janela principal');
         await new Promise((r) => setTimeout(r, 25));
       }
-      throw new Error('sem janela principal');
     },
     async parar() {
       host.sair();

@@ -30,7 +30,7 @@ async function niveisDaVoz(p: Pessoa, supressaoRuido: boolean, ms = 6000): Promi
       v.iniciarAudio();
       if (!(await v.ligarMicrofone())) throw new Error('sem microfone');
       const t0 = performance.now();
-      while (supressaoRuido && !v.grafo.filtroDeRuido && performance.now() - t0 < 8000) await new Promise((r) => setTimeout(r, 50));
+      while (supressaoRuido && !v.grafo.filtroDeRuido && performance.now() - t0 < 30_000) await new Promise((r) => setTimeout(r, 50));
       if (supressaoRuido && !v.grafo.filtroDeRuido) throw new Error('supressor não ficou pronto');
       const ctx: AudioContext = v.grafo.contextoDeAudio;
       const fonte = ctx.createMediaStreamSource(v.grafo.destinoDaVoz.stream);
@@ -70,5 +70,5 @@ describe('RNNoise in the microphone path', () => {
     expect(ruidoSem).toBeGreaterThan(-50);
     expect(ruidoSem - ruidoCom).toBeGreaterThan(10);
     expect(quantil(ligado, 0.95)).toBeGreaterThan(quantil(desligado, 0.95) - 6);
-  });
+  }, 120_000);
 });

@@ -40,6 +40,26 @@ async function esperarPlayer(f: Frame, condicao: (l: Leitura) => boolean, tempo 
   }
 }
 
+/**
+ * A press on the player that lands in the short window after the player was put back in step is
+ * ignored on purpose (and undone by the drift check); on a busy machine that window can come late,
+ * so a person would press again. `chegou` throws while the press has not taken; `voltou` waits for
+ * the undo before the next press.
+ */
+async function apertarAte(apertar: () => Promise<unknown>, chegou: () => Promise<unknown>, voltou: () => Promise<unknown>): Promise<void> {
+  for (let vez = 1; ; vez++) {
+    await apertar();
+    try {
+      await chegou();
+      return;
+    } catch (e) {
+      if (vez === 3) throw e;
+      await voltou();
+      await new Promise((r) => setTimeout(r, 1800));
+    }
+  }
+}
+
 beforeAll(async () => {
   amb = await iniciarAmbiente();
   // Ana draws the 3D room, so the video is seen on the big screen itself.
@@ -79,43 +99,56 @@ describe('the big screen in step', () => {
     const [a, b] = await Promise.all([ler(fa), ler(fb)]);
     expect(Math.abs(a.currentTime - b.currentTime)).toBeLessThan(2);
 
-    await fa.evaluate(() => (globalThis as any).__player.pausar());
-    await bia.esperar((s) => s.video && s.video.tocando === false, 10_000);
+    await apertarAte(
+      () => fa.evaluate(() => (globalThis as any).__player.pausar()),
+      () => bia.esperar((s) => s.video && s.video.tocando === false, 30_000),
+      () => esperarPlayer(fa, (l) => l.playerState === 1, 20_000),
+    );
     const parada = await esperarPlayer(fb, (l) => l.playerState === 2);
     const daAna = await ler(fa);
     expect(Math.abs(parada.currentTime - daAna.currentTime)).toBeLessThan(2);
-  });
+  }, 180_000);
 
   it('a seek on either player moves the other one', async () => {
     const fa = await quadro(ana, '/embed/videoTeste1');
     const fb = await quadro(bia, '/embed/videoTeste1');
     // Past the ignore window that followed the pause, a press on the player is the person's.
     await new Promise((r) => setTimeout(r, 1800));
-    await fa.evaluate(() => (globalThis as any).__player.tocar());
-    await esperarPlayer(fb, (l) => l.playerState === 1, 10_000);
-    await fa.evaluate(() => (globalThis as any).__player.buscar(25));
-    await esperarPlayer(fb, (l) => l.currentTime > 24, 10_000);
+    await apertarAte(
+      () => fa.evaluate(() => (globalThis as any).__player.tocar()),
+      () => esperarPlayer(fb, (l) => l.playerState === 1, 15_000),
+      () => esperarPlayer(fa, (l) => l.playerState === 2, 20_000),
+    );
+    // A seek that lands in the window is pulled back to the shared position: seek again.
+    await apertarAte(
+      () => fa.evaluate(() => (globalThis as any).__player.buscar(25)),
+      () => esperarPlayer(fb, (l) => l.currentTime > 24, 15_000),
+      () => esperarPlayer(fa, (l) => l.currentTime < 24, 20_000),
+    );
     // Deafened, B hears nothing from the big screen; undeafened, the sound comes back.
     await bia.pagina.evaluate(() => (globalThis as any).__tolmeiaVoz.alternarSurdo());
     await esperarPlayer(fb, (l) => l.muted);
     await bia.pagina.evaluate(() => (globalThis as any).__tolmeiaVoz.alternarSurdo());
     await esperarPlayer(fb, (l) => !l.muted);
     // In a friends room everyone controls the screen: B's own seek moves A too.
-    await fb.evaluate(() => (globalThis as any).__player.buscar(2));
-    await esperarPlayer(fa, (l) => l.currentTime < 10, 10_000);
+    await apertarAte(
+      () => fb.evaluate(() => (globalThis as any).__player.buscar(2)),
+      () => esperarPlayer(fa, (l) => l.currentTime < 10, 15_000),
+      () => esperarPlayer(fb, (l) => l.currentTime > 10, 20_000),
+    );
     expect((await ler(fb)).currentTime).toBeLessThan(10);
     await ana.pagina.locator('.telao-video').evaluate((el) => new Promise<void>((r) => {
       const olhar = () => (getComputedStyle(el).visibility === 'visible' ? r() : setTimeout(olhar, 100));
       olhar();
     }));
     await ana.pagina.screenshot({ path: '/tmp/h2-telao-ana.png' });
-  });
+  }, 180_000);
 
   it('the screen closes for both', async () => {
     await ana.pagina.getByRole('button', { name: 'Tirar vídeo' }).click();
     await bia.esperar((s) => s.video === null);
     await bia.pagina.locator('.telao-video').waitFor({ state: 'detached' });
-  });
+  }, 180_000);
 
   it('a sponsored video plays from 0, muted, looping, without controls or a close button, and goes when removed', async () => {
     await amb.controlar('publicidade', { de: ana.conta.id, id: 'videoTeste2', titulo: 'Anúncio' });
@@ -128,7 +161,7 @@ describe('the big screen in step', () => {
     expect(await bia.pagina.locator('.telao-video').getByText('Tirar o vídeo do telão').count()).toBe(0);
     await amb.controlar('publicidade', { de: ana.conta.id, id: null });
     await bia.pagina.locator('.telao-video').waitFor({ state: 'detached' });
-  });
+  }, 180_000);
 });
 
 describe('the room radio', () => {
@@ -142,11 +175,11 @@ describe('the room radio', () => {
     const radio = ana.pagina.getByRole('region', { name: 'Rádio da sala' });
     await radio.getByLabel('Link da música').fill('https://www.youtube.com/watch?v=musicaTst01');
     await radio.getByRole('button', { name: 'Tocar' }).click();
-    await bia.esperar((s) => s.musica?.fila?.length === 1, 10_000);
+    await bia.esperar((s) => s.musica?.fila?.length === 1, 30_000);
     await radio.getByRole('button', { name: 'Fila de músicas' }).click();
     await radio.getByLabel('Link da música').fill('https://www.youtube.com/watch?v=musicaTst02');
     await radio.getByRole('button', { name: 'Na fila' }).click();
-    await bia.esperar((s) => s.musica?.fila?.length === 2, 10_000);
+    await bia.esperar((s) => s.musica?.fila?.length === 2, 30_000);
     // Whichever song is on by now (the first lasts 5 s) plays in a frame marked for the shell's routing.
     const fb = await quadro(bia, '/embed/musicaTst0');
     expect(new URL(fb.url()).searchParams.get('tlm')).toBe('musica');
@@ -166,16 +199,16 @@ describe('the room radio', () => {
     expect((await ler(await quadro(ana, '/embed/musicaTst02'))).muted).toBe(false);
     await bia.pagina.evaluate(() => (globalThis as any).__tecla('tocar'));
     await esperarPlayer(fb2, (l) => !l.muted);
-  });
+  }, 180_000);
 
   it('in the home view the radio docks into the sidebar column', async () => {
     await bia.pagina.getByRole('button', { name: 'Início' }).click();
     const lugar = bia.pagina.locator('.musica-lugar-coluna[data-ocupado="1"]');
-    await lugar.waitFor({ timeout: 10_000 });
+    await lugar.waitFor({ timeout: 30_000 });
     const radio = bia.pagina.getByRole('region', { name: 'Rádio da sala' });
     // The player follows the placeholder frame by frame, and the placeholder grows to the player's height.
     const caixas = async () => [await lugar.boundingBox(), await radio.boundingBox()].map((c) => [c!.x, c!.y, c!.width, c!.height].map(Math.round).join());
-    const fim = Date.now() + 10_000;
+    const fim = Date.now() + 30_000;
     let [a, b] = await caixas();
     while (a !== b && Date.now() < fim) {
       await new Promise((r) => setTimeout(r, 100));
@@ -189,17 +222,17 @@ describe('the room radio', () => {
     await radio.getByRole('button', { name: 'Abrir o player' }).click();
     await bia.pagina.getByRole('button', { name: 'Voltar para a sala' }).first().click().catch(() => {});
     await bia.esperar((s) => !s.salaMinimizada, 10_000).catch(() => bia.pagina.evaluate(() => (globalThis as any).__tolmeiaEstado.setState({ salaMinimizada: false })));
-  });
+  }, 180_000);
 
   it('a song YouTube will not embed is marked, and the owner skips it', async () => {
-    await ana.esperar((s) => s.musica && s.musica.tocando === false, 20_000);
+    await ana.esperar((s) => s.musica && s.musica.tocando === false, 30_000);
     const radio = ana.pagina.getByRole('region', { name: 'Rádio da sala' });
     await radio.getByLabel('Link da música').fill('https://youtu.be/proibidoX01');
     await radio.getByRole('button', { name: 'Na fila' }).click();
     await bia.pagina.getByRole('region', { name: 'Rádio da sala' }).getByText('Esta música não toca fora do YouTube.').waitFor({ timeout: 15_000 });
     // It was the last song: the owner's skip stops the radio on it.
-    await bia.esperar((s) => s.musica?.atual === 2 && s.musica.tocando === false, 15_000);
-  });
+    await bia.esperar((s) => s.musica?.atual === 2 && s.musica.tocando === false, 30_000);
+  }, 180_000);
 
   it('a guest is told the queue is closed; once the owner opens it she adds a song, and the owner takes one out', async () => {
     const radio = bia.pagina.getByRole('region', { name: 'Rádio da sala' });
@@ -213,14 +246,14 @@ describe('the room radio', () => {
     await radio.getByPlaceholder('Link do YouTube').fill('https://www.youtube.com/watch?v=musicaTst03');
     await radio.getByRole('button', { name: 'Na fila' }).click();
     // The radio had run out: her song plays at once, for both.
-    await ana.esperar((s) => s.musica?.fila?.length === 4 && s.musica.atual === 3 && s.musica.tocando, 10_000);
+    await ana.esperar((s) => s.musica?.fila?.length === 4 && s.musica.atual === 3 && s.musica.tocando, 30_000);
     await ana.pagina.getByRole('region', { name: 'Rádio da sala' }).getByText('pôs Bia').waitFor();
     await radio.getByText('você').last().waitFor();
 
     await ana.pagina.getByRole('button', { name: 'Tirar Lá maior de manhã da fila' }).click();
-    await bia.esperar((s) => s.musica?.fila?.length === 3 && s.musica.atual === 2 && s.musica.fila[2].id === 'musicaTst03', 10_000);
+    await bia.esperar((s) => s.musica?.fila?.length === 3 && s.musica.atual === 2 && s.musica.fila[2].id === 'musicaTst03', 30_000);
     await ana.pagina.screenshot({ path: '/tmp/h2-radio-fila.png' });
-  });
+  }, 180_000);
 });
 
 describe('the big screen of an audience room', () => {
@@ -236,10 +269,10 @@ describe('the big screen of an audience room', () => {
     expect(new URL((await quadro(ana, '/embed/videoTeste2')).url()).searchParams.get('controls')).toBe('1');
     await esperarPlayer(fb, (l) => l.playerState === 1 && l.currentTime > 3);
     await fb.evaluate(() => (globalThis as any).__player.buscar(30));
-    await esperarPlayer(fb, (l) => l.currentTime < 15, 10_000);
+    await esperarPlayer(fb, (l) => l.currentTime < 15, 20_000);
     await fb.evaluate(() => (globalThis as any).__player.pausar());
-    await esperarPlayer(fb, (l) => l.playerState === 1, 10_000);
+    await esperarPlayer(fb, (l) => l.playerState === 1, 20_000);
     const s = await ana.estado<{ video: { tocando: boolean } }>();
     expect(s.video.tocando).toBe(true);
-  });
+  }, 180_000);
 });

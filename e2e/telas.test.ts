@@ -52,13 +52,14 @@ describe('screen sharing in a friends room', () => {
     await bia.pagina.waitForFunction((a) => !!(globalThis as any).__tolmeiaEstado.getState().streamsTela[a], A, { timeout: 30_000 });
 
     await bia.pagina.getByRole('button', { name: 'Ver em tela cheia' }).click();
-    await bia.pagina.getByText('Tela de Ana').waitFor({ timeout: 10_000 });
+    await bia.pagina.getByText('Tela de Ana').waitFor({ timeout: 30_000 });
     await esperarCinema(bia, (c) => c.length === 1 && c[0].vivas === 1 && c[0].largura > 0);
     await bia.pagina.screenshot({ path: join(CAPTURAS, 'cinema.png') });
 
     await ana.pagina.getByRole('button', { name: 'Parar transmissão' }).click();
     await bia.esperar((s) => s.telas.length === 0 && !s.cinema, 20_000);
-    expect(await celulasDoCinema(bia)).toEqual([]);
+    // The store moves first; the cinema's cells leave with the next render.
+    await expect.poll(() => celulasDoCinema(bia), { timeout: 30_000 }).toEqual([]);
     await ana.esperar((s) => s.telas.length === 0 && Object.keys(s.streamsTela).length === 0);
   }, 120_000);
 

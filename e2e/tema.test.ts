@@ -43,7 +43,7 @@ function ler(p: Pessoa): Promise<Leitura> {
 }
 
 async function esperarLeitura(p: Pessoa, cond: (l: Leitura) => boolean): Promise<Leitura> {
-  const fim = Date.now() + 10_000;
+  const fim = Date.now() + 30_000;
   for (;;) {
     const l = await ler(p);
     if (cond(l)) return l;

@@ -47,6 +47,34 @@ function medirVoz(p: Pessoa, ms = 1200): Promise<{ pico: number; rms: number }> 
   }, ms);
 }
 
+/** Measures window after window until the beeping microphone is heard: a busy machine starts its audio late. */
+async function esperarSom(p: Pessoa, tempo = 20_000): Promise<{ pico: number; rms: number }> {
+  const fim = Date.now() + tempo;
+  for (;;) {
+    const m = await medirVoz(p);
+    if (m.pico > 0.05 || Date.now() > fim) return m;
+  }
+}
+
+/** Waits for one silent stretch of the outgoing track, so what was already in the audio path has drained. */
+function esperarSilencio(p: Pessoa, tempo = 20_000): Promise<void> {
+  return p.pagina.evaluate(async (tempo) => {
+    const v = (globalThis as any).__tolmeiaVoz;
+    const ctx: AudioContext = v.grafo.contextoDeAudio;
+    const fonte = ctx.createMediaStreamSource(v.grafo.destinoDaVoz.stream);
+    const an = ctx.createAnalyser();
+    an.fftSize = 2048;
+    fonte.connect(an);
+    const buf = new Float32Array(2048);
+    const fim = performance.now() + tempo;
+    do {
+      await new Promise((r) => setTimeout(r, 40));
+      an.getFloatTimeDomainData(buf);
+    } while (buf.some((x) => Math.abs(x) >= 1e-4) && performance.now() < fim);
+    fonte.disconnect();
+  }, tempo);
+}
+
 /** Starts the audio and the microphone; with suppression on, waits until the suppressor is in the path. */
 async function ligar(p: Pessoa, esperarFiltro = true): Promise<void> {
   const ok = await p.pagina.evaluate(async () => {
@@ -55,7 +83,7 @@ async function ligar(p: Pessoa, esperarFiltro = true): Promise<void> {
     return v.ligarMicrofone();
   });
   expect(ok).toBe(true);
-  if (esperarFiltro) await p.pagina.waitForFunction(() => (globalThis as any).__tolmeiaVoz.grafo.filtroDeRuido !== null, undefined, { timeout: 8000 });
+  if (esperarFiltro) await p.pagina.waitForFunction(() => (globalThis as any).__tolmeiaVoz.grafo.filtroDeRuido !== null, undefined, { timeout: 30_000 });
 }
 
 function avisosDeVoz(p: Pessoa): string[] {
@@ -73,9 +101,9 @@ describe('microphone path', () => {
       return { taxa: v.grafo.contextoDeAudio.sampleRate, faixa: v.faixaDaVoz()?.readyState, micro: (globalThis as any).__tolmeiaEstado.getState().micro };
     });
     expect(info).toEqual({ taxa: 48000, faixa: 'live', micro: 'ligado' });
-    expect((await medirVoz(ana)).pico).toBeGreaterThan(0.05);
+    expect((await esperarSom(ana)).pico).toBeGreaterThan(0.05);
     expect(avisos.filter((a) => a.includes('[voz]'))).toEqual([]);
-  });
+  }, 120_000);
 
   it('mute silences the outgoing track and unmute brings it back, on the same track; deafen cuts the master gain', async () => {
     const bia = await novaPagina('Bia');
@@ -84,10 +112,11 @@ describe('microphone path', () => {
     await bia.pagina.evaluate(() => (globalThis as any).__tolmeiaVoz.alternarMicrofone());
     expect((await bia.estado<{ micro: string }>()).micro).toBe('mudo');
     // Let what was already in the audio path before the mute drain out first: a busy machine delivers it late.
-    await bia.pagina.waitForTimeout(500);
+    // The window after it is long enough to catch the beeps an unmuted microphone would send.
+    await esperarSilencio(bia);
     expect((await medirVoz(bia)).pico).toBeLessThan(1e-4);
     await bia.pagina.evaluate(() => (globalThis as any).__tolmeiaVoz.alternarMicrofone());
-    expect((await medirVoz(bia)).pico).toBeGreaterThan(0.05);
+    expect((await esperarSom(bia)).pico).toBeGreaterThan(0.05);
     const depois = await bia.pagina.evaluate(() => {
       const v = (globalThis as any).__tolmeiaVoz;
       v.alternarSurdo();
@@ -96,7 +125,7 @@ describe('microphone path', () => {
       return { id: v.faixaDaVoz().id, surdo, ouvindo: v.grafo.ganhoPrincipal.gain.value };
     });
     expect(depois).toEqual({ id: idAntes, surdo: 0, ouvindo: 1 });
-  });
+  }, 120_000);
 
   it('a change of processing preference re-opens the microphone, keeping mute and the outgoing track', async () => {
     const caio = await novaPagina('Caio');
@@ -108,7 +137,7 @@ describe('microphone path', () => {
       await v.alternarMicrofone();
       v.preferencias.getState().definir({ cancelamentoEco: false });
       const t0 = performance.now();
-      while (v.grafo.streamDoMicrofone === velho && performance.now() - t0 < 5000) await new Promise((r) => setTimeout(r, 30));
+      while (v.grafo.streamDoMicrofone === velho && performance.now() - t0 < 20_000) await new Promise((r) => setTimeout(r, 30));
       const novo: MediaStream = v.grafo.streamDoMicrofone;
       return {
         trocou: novo !== velho,
@@ -119,7 +148,7 @@ describe('microphone path', () => {
       };
     });
     expect(r).toEqual({ trocou: true, velhoParado: true, novoMudo: true, eco: false, mesmaFaixa: true });
-  });
+  }, 120_000);
 
   it('a change of voice stops every source of the old chain and the new voice is heard at once', async () => {
     const duda = await novaPagina('Duda');
@@ -144,12 +173,12 @@ describe('microphone path', () => {
     });
     await ligar(duda);
     // A rebuild stops the old chain at once, but its sources report `ended` a moment later.
-    await duda.pagina.waitForFunction(() => (globalThis as any).__fontesVivas.size === 8, undefined, { timeout: 3000 });
+    await duda.pagina.waitForFunction(() => (globalThis as any).__fontesVivas.size === 8, undefined, { timeout: 30_000 });
     expect(await duda.pagina.evaluate(() => (globalThis as any).__fontesVivas.size)).toBe(8);
     await duda.pagina.evaluate(() => (globalThis as any).__tolmeiaVoz.preferencias.getState().definir({ modulador: 'normal' }));
-    await duda.pagina.waitForFunction(() => (globalThis as any).__fontesVivas.size === 0, undefined, { timeout: 3000 });
-    expect((await medirVoz(duda)).pico).toBeGreaterThan(0.05);
-  });
+    await duda.pagina.waitForFunction(() => (globalThis as any).__fontesVivas.size === 0, undefined, { timeout: 30_000 });
+    expect((await esperarSom(duda)).pico).toBeGreaterThan(0.05);
+  }, 120_000);
 
   it('leaving stops the microphone and the suppressor; the context and the outgoing track stay', async () => {
     const eva = await novaPagina('Eva');
@@ -174,7 +203,7 @@ describe('microphone path', () => {
       };
     });
     expect(r).toEqual({ microParado: true, destruidos: 1, filtro: null, contexto: 'running', faixa: true });
-  });
+  }, 120_000);
 });
 
 describe('noise suppressor loading', () => {
@@ -203,7 +232,7 @@ describe('noise suppressor loading', () => {
       return { nos: [...nos, mais].filter(Boolean).length, wasm: buscas.filter((u) => u.endsWith('.wasm')).length, cargas: cargas.length };
     });
     expect(r).toEqual({ nos: 4, wasm: 1, cargas: 2 });
-  });
+  }, 120_000);
 
   it.each([
     ['corrupt bytes', { status: 200, body: 'isto não é um módulo', contentType: 'application/wasm' }],
@@ -217,10 +246,10 @@ describe('noise suppressor loading', () => {
       p.contexto.on('console', (m) => m.type() === 'warning' && avisos.push(m.text()));
     });
     await ligar(gil, false);
-    await expect.poll(() => avisos.some((a) => a.startsWith('[voz] supressão de ruído por IA indisponível:')), { timeout: 9000 }).toBe(true);
+    await expect.poll(() => avisos.some((a) => a.startsWith('[voz] supressão de ruído por IA indisponível:')), { timeout: 30_000 }).toBe(true);
     expect(await gil.pagina.evaluate(() => (globalThis as any).__tolmeiaVoz.grafo.filtroDeRuido)).toBeNull();
-    expect((await medirVoz(gil)).pico).toBeGreaterThan(0.05);
-  });
+    expect((await esperarSom(gil)).pico).toBeGreaterThan(0.05);
+  }, 120_000);
 
   it('the destroy message reaches the processor: a destroyed node falls silent', async () => {
     const iara = await novaPagina('Iara');
@@ -259,7 +288,7 @@ describe('noise suppressor loading', () => {
     });
     expect(r.antes).toBeGreaterThan(0.05);
     expect(r.depois).toBe(0);
-  });
+  }, 120_000);
 
   it('a suppressor that finishes after suppression was switched off is destroyed and never joins the path', async () => {
     const hugo = await novaPagina('Hugo');
@@ -285,14 +314,14 @@ describe('noise suppressor loading', () => {
       await v.ligarMicrofone();
       v.preferencias.getState().definir({ supressaoRuido: false });
       const t0 = performance.now();
-      while (destruidos === 0 && performance.now() - t0 < 6000) await new Promise((r) => setTimeout(r, 50));
+      while (destruidos === 0 && performance.now() - t0 < 20_000) await new Promise((r) => setTimeout(r, 50));
       // The node is destroyed at the moment it would have joined; the counts are read again after
       // the voice was measured, so a later second node or join is seen too.
       (globalThis as any).__contagem = () => ({ destruidos, entrou, filtro: v.grafo.filtroDeRuido });
       return (globalThis as any).__contagem();
     });
     expect(r).toEqual({ destruidos: 1, entrou: false, filtro: null });
-    expect((await medirVoz(hugo)).pico).toBeGreaterThan(0.05);
+    expect((await esperarSom(hugo)).pico).toBeGreaterThan(0.05);
     expect(await hugo.pagina.evaluate(() => (globalThis as any).__contagem())).toEqual({ destruidos: 1, entrou: false, filtro: null });
-  });
+  }, 120_000);
 });

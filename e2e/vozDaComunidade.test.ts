@@ -70,7 +70,7 @@ describe("a community's voice channel", () => {
     for (const p of [ana, bia]) {
       const gente = p.pagina.getByRole('list', { name: 'Em Tolmeia' });
       for (const nome of ['Ana', 'Bia']) await gente.getByText(nome, { exact: true }).waitFor({ timeout: 15_000 });
-      await expect(gente.locator('li').count()).resolves.toBe(2);
+      await expect.poll(() => gente.locator('li').count(), { timeout: 15_000 }).toBe(2);
       await p.pagina.locator('.com-canal.estou').filter({ hasText: 'Tolmeia' }).waitFor({ timeout: 15_000 });
     }
     await bia.pagina.screenshot({ path: join(CAPTURAS, 'comunidade-voz.png') });

@@ -99,7 +99,7 @@ export function areaDeVideoERadio(srv: Servidor, opcoes: OpcoesDoVideo = {}): Ar
       },
     },
     rotas: {
-      /** Until the moderation area sets it: the sponsored video of a room, or none with `id` null. */
+      /** A test control: a sponsored video on one person's room, or none with `id` null (the staff's command covers every public room). */
       async 'POST /api/teste/publicidade'(req, res) {
         const b = await lerJsonDoCorpo(req);
         const conta = typeof b?.de === 'string' ? b.de : '';

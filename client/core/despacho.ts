@@ -27,8 +27,8 @@ export const TAMANHO_DO_AVISO_DE_MENSAGEM = 60;
 export const SUSPENSAO_SEM_PRAZO = 31536e7;
 
 export const TIPOS_DE_JOGO: ReadonlySet<string> = new Set(['jogos', 'jogo', 'jogo-erro', 'conquistas', 'ranking', 'torcida']);
-export const TIPOS_DE_MODERACAO: ReadonlySet<string> = new Set(['mod-denuncias', 'mod-contatos', 'mod-numeros', 'mod-publicidade', 'mod-ok']);
-export const EVENTO_DE_MODERACAO = 'tolmeia:moderacao';
+import { EVENTO_DE_MODERACAO, TIPOS_DE_MODERACAO } from './eventoDeModeracao.ts';
+export { EVENTO_DE_MODERACAO, TIPOS_DE_MODERACAO };
 
 export const RESPOSTAS_DO_PEDIDO: Readonly<Record<string, string>> = Object.freeze({
   enviado: 'Pedido enviado.',

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { BufferAttribute, BufferGeometry, Euler, Group, type InstancedMesh, Matrix4, Mesh, Quaternion, Vector3, type Material } from 'three';
 import { mergeGeometries } from 'three/examples/jsm/utils/BufferGeometryUtils.js';
 
@@ -60,8 +60,11 @@ export function fundirGrupo(grupo: Group): PecaFundida[] | null {
   return pecas;
 }
 
-/** Draws its children once, then only their merged meshes; the result is kept under `chave` for the page's life. */
-export function GeometriaFundida({ chave, children }: { chave: string; children?: ReactNode }) {
+/**
+ * The merged pieces kept under `chave`: undefined until the group given the ref has been drawn once and merged,
+ * then the pieces (or null when they could not be merged).
+ */
+export function usePecasFundidas(chave: string): [PecaFundida[] | null | undefined, RefObject<Group | null>] {
   const grupo = useRef<Group>(null);
   const [pecas, definirPecas] = useState(() => FUNDIDAS.get(chave));
   useLayoutEffect(() => {
@@ -70,6 +73,12 @@ export function GeometriaFundida({ chave, children }: { chave: string; children?
     FUNDIDAS.set(chave, feitas);
     definirPecas(feitas);
   }, [chave, pecas]);
+  return [pecas, grupo];
+}
+
+/** Draws its children once, then only their merged meshes; the result is kept under `chave` for the page's life. */
+export function GeometriaFundida({ chave, children }: { chave: string; children?: ReactNode }) {
+  const [pecas, grupo] = usePecasFundidas(chave);
   if (pecas) {
     return (
       <group>
@@ -124,14 +133,7 @@ function PecaEmLugares({ peca, lugares }: { peca: PecaFundida; lugares: readonly
  * every place (an instanced mesh), so a ring of identical chairs costs as much as one.
  */
 export function FundidaEmLugares({ chave, lugares, children }: { chave: string; lugares: readonly LugarDaCopia[]; children?: ReactNode }) {
-  const grupo = useRef<Group>(null);
-  const [pecas, definirPecas] = useState(() => FUNDIDAS.get(chave));
-  useLayoutEffect(() => {
-    if (pecas !== undefined || !grupo.current) return;
-    const feitas = fundirGrupo(grupo.current);
-    FUNDIDAS.set(chave, feitas);
-    definirPecas(feitas);
-  }, [chave, pecas]);
+  const [pecas, grupo] = usePecasFundidas(chave);
   if (pecas) {
     return (
       // A new count needs new instanced meshes.

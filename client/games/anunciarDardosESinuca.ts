@@ -1,11 +1,11 @@
-import type { Mesa, PartidaDeDardos, PartidaDeSinuca } from './registros.ts';
-import { acabou, lista, nomes, numero, type SaidasDoAnuncio } from './contextoDoAnuncio.ts';
+import type { PartidaDeDardos, PartidaDeSinuca } from './registros.ts';
+import { acabou, lista, nomes, numero, type Lance } from './contextoDoAnuncio.ts';
 
 type Jogo = PartidaDeDardos | PartidaDeSinuca;
 
 /** Darts and pool: throws and shots are told apart by their counter `n`. */
-export function anunciarDardosESinuca(mesa: Mesa, P: Jogo | null, N: Jogo, eu: string, sentado: boolean, s: SaidasDoAnuncio): void {
-  const l = { mesa, P, N, eu, sentado, s };
+export function anunciarDardosESinuca(l: Lance<Jogo>): void {
+  const { mesa, P, N, eu, sentado, s } = l;
   const vezChegou = sentado && !!eu && N.vez === eu && P?.vez !== eu && N.fase === 'jogando';
   if (N.jogo === 'dardos') {
     const Pd = P as PartidaDeDardos | null;

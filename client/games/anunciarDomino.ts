@@ -1,7 +1,8 @@
-import type { Mesa, PartidaDeDomino } from './registros.ts';
-import { acabou, lista, mesmoValor, numero, type DestaqueSemId, type SaidasDoAnuncio } from './contextoDoAnuncio.ts';
+import type { PartidaDeDomino } from './registros.ts';
+import { acabou, lista, mesmoValor, numero, type DestaqueSemId, type Lance } from './contextoDoAnuncio.ts';
 
-export function anunciarDomino(mesa: Mesa, P: PartidaDeDomino | null, N: PartidaDeDomino, eu: string, sentado: boolean, s: SaidasDoAnuncio): void {
+export function anunciarDomino(l: Lance<PartidaDeDomino>): void {
+  const { mesa, P, N, eu, sentado, s } = l;
   const corrente = (p: PartidaDeDomino) => lista(p.corrente).length;
   if (!P || (P.fase !== 'jogando' && N.fase === 'jogando') || corrente(N) < corrente(P)) {
     s.contarRodada(mesa.id);
@@ -32,7 +33,7 @@ export function anunciarDomino(mesa: Mesa, P: PartidaDeDomino | null, N: Partida
   }
   if (sentado && eu && N.vez === eu && P.vez !== eu) s.tocarSomEm('vez', 350);
   const placar = lista<number>(N.placar).map(numero).join(' a ');
-  if (acabou({ mesa, P, N, eu, sentado, s })) {
+  if (acabou(l)) {
     const ganhou = nossoLado(N.vencedor);
     s.tocarSomEm(ganhou ? 'vitoria' : 'perdeu', 400);
     const titulo = ganhou ? (duplas ? 'Vocês ganharam a partida!' : 'Você ganhou a partida!') : `${nomeDoLado(N.vencedor)} ganhou a partida`;

@@ -206,9 +206,12 @@ describe('table announcements', () => {
     ['lists that are not lists', { ...poquer(), mesa: 'x', jogadores: null, resultado: { potes: 7 } }],
     ['a match without its records', { jogo: 'buraco', fase: 'fim' }],
     ['an unknown game', { jogo: 'cacheta', fase: 'x' }],
+    ['a game named like the object prototype', { jogo: '__proto__', fase: 'x' }],
   ])('never throws on %s', (_n, partida) => {
     const g = gravar();
     expect(() => anunciarJogada(mesa(poquer()), mesa(partida), 'ana', g.s)).not.toThrow();
+    expect(() => anunciarJogada(null, mesa(partida), 'ana', g.s)).not.toThrow();
+    expect(() => anunciarJogada(mesa(partida), mesa({ ...(partida as object) }), 'ana', g.s)).not.toThrow();
     expect(() => anunciarJogada(mesa({ ...(partida as object) }), { id: M, lugares: null } as never, 'ana', g.s)).not.toThrow();
   });
 });

@@ -2,7 +2,7 @@
 import { contarRodada, mostrarDestaque, mostrarGrito, tocarSomEm } from './anuncios.ts';
 import { formatarNumero, nomeOuVoce } from './formatos.ts';
 import { marcarMexendo } from './mexendo.ts';
-import type { Mesa, Partida } from './registros.ts';
+import type { IdDoJogo, Mesa, Partida, PartidaDoJogo } from './registros.ts';
 import { lista, type Lance, type SaidasDoAnuncio } from './contextoDoAnuncio.ts';
 import { anunciarBuraco, anunciarPoquer, anunciarTruco, anunciarVinteum } from './anunciosDasCartas.ts';
 import { anunciarBingo, anunciarDamas, anunciarPorrinha, anunciarRoleta, anunciarXadrez } from './anunciosDosTabuleiros.ts';
@@ -22,6 +22,21 @@ export const SAIDAS_DA_SALA: SaidasDoAnuncio = {
   formatarNumero,
 };
 
+const ANUNCIADORES: { [J in IdDoJogo]: (l: Lance<PartidaDoJogo<J>>) => void } = {
+  poquer: anunciarPoquer,
+  vinteum: anunciarVinteum,
+  roleta: anunciarRoleta,
+  truco: anunciarTruco,
+  dardos: anunciarDardosESinuca,
+  sinuca: anunciarDardosESinuca,
+  domino: anunciarDomino,
+  porrinha: anunciarPorrinha,
+  damas: anunciarDamas,
+  xadrez: anunciarXadrez,
+  bingo: anunciarBingo,
+  buraco: anunciarBuraco,
+};
+
 function ehPartida(p: unknown): p is Partida {
   return !!p && typeof p === 'object' && typeof (p as Partida).jogo === 'string' && typeof (p as Partida).fase === 'string';
 }
@@ -38,29 +53,6 @@ export function anunciarJogada(anterior: Mesa | null | undefined, nova: Mesa, eu
   const P = ehPartida(antes) ? antes : null;
   const sentado = !!eu && lista<{ id?: unknown } | null>(nova.lugares).some((l) => l?.id === eu);
   const l = { mesa: nova, P, N, eu, sentado, s } as Lance<Partida>;
-  switch (N.jogo) {
-    case 'poquer':
-      return anunciarPoquer(l as Lance<typeof N>);
-    case 'vinteum':
-      return anunciarVinteum(l as Lance<typeof N>);
-    case 'roleta':
-      return anunciarRoleta(l as Lance<typeof N>);
-    case 'truco':
-      return anunciarTruco(l as Lance<typeof N>);
-    case 'dardos':
-    case 'sinuca':
-      return anunciarDardosESinuca(nova, P as typeof N | null, N, eu, sentado, s);
-    case 'domino':
-      return anunciarDomino(nova, P as typeof N | null, N, eu, sentado, s);
-    case 'porrinha':
-      return anunciarPorrinha(l as Lance<typeof N>);
-    case 'damas':
-      return anunciarDamas(l as Lance<typeof N>);
-    case 'xadrez':
-      return anunciarXadrez(l as Lance<typeof N>);
-    case 'bingo':
-      return anunciarBingo(l as Lance<typeof N>);
-    case 'buraco':
-      return anunciarBuraco(l as Lance<typeof N>);
-  }
+  // The game name comes from the server: only the table's own keys are looked up.
+  if (Object.hasOwn(ANUNCIADORES, N.jogo)) (ANUNCIADORES[N.jogo] as (l: Lance<Partida>) => void)(l);
 }

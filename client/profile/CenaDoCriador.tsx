@@ -1,11 +1,11 @@
 // The avatar creator's 3D stage: the own avatar turning on a pedestal under studio lights.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Canvas, useFrame, type RootState } from '@react-three/fiber';
 import { NeutralToneMapping, Vector3, type Group } from 'three';
 import type { Perfil } from '../core/tipos.ts';
 import { Boneco } from '../room3d/Boneco.tsx';
 import { LimiteDoCanvas } from '../room3d/LimiteDoCanvas.tsx';
-import { ESPERA_PARA_REMONTAR, registrarPerda } from '../room3d/perdaDoContexto.ts';
+import { ouvirPerdaDoContexto, usarRemontagem } from '../room3d/usarRemontagem.ts';
 import { normalizarPecas } from '../room3d/pecasDoAvatar.ts';
 import { PALCO_VISTO, enquadramento, fatorDaCamera, passoDoGiro } from './palcoDoCriador.ts';
 import { Retrato } from './Retrato.tsx';
@@ -64,40 +64,12 @@ const PARADO = { x: 0, z: 0, ry: 0 } as const;
 
 /** The stage canvas; a lost graphics context rebuilds it a few times, then the still picture stands in. */
 export function CenaDoCriador({ perfil, angulo, perto }: { perfil: Perfil; angulo: number; perto: boolean }) {
-  const [geracao, definirGeracao] = useState(0);
-  const [semPalco, definirSemPalco] = useState(false);
-  const perdas = useRef<number[]>([]);
-  const tratada = useRef(-1);
-  const montado = useRef(true);
-  useEffect(() => {
-    montado.current = true;
-    return () => {
-      montado.current = false;
-    };
-  }, []);
-
-  const perdeu = (g: number) => {
-    if (tratada.current === g) return;
-    tratada.current = g;
-    setTimeout(() => {
-      if (!montado.current) return;
-      if (registrarPerda(perdas.current, Date.now())) definirGeracao((n) => n + 1);
-      else definirSemPalco(true);
-    }, ESPERA_PARA_REMONTAR);
-  };
-
+  const { remontagens, desistiu: semPalco, perdeu } = usarRemontagem();
+  const geracao = String(remontagens);
   const criado = ({ gl }: RootState) => {
     gl.toneMapping = NeutralToneMapping;
     gl.setClearColor(0x000000, 0);
-    const canvas = gl.domElement;
-    canvas.addEventListener(
-      'webglcontextlost',
-      (e) => {
-        e.preventDefault();
-        if (canvas.isConnected) perdeu(geracao);
-      },
-      { once: true },
-    );
+    ouvirPerdaDoContexto(gl.domElement, () => perdeu(geracao));
   };
 
   if (semPalco) {

@@ -1,11 +1,10 @@
 // The full-window settings dialog: the section menu on the left, the chosen page on the right.
-import { useEffect, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { estado } from '../core/estado.ts';
 import { PaginaAparencia, PaginaPrivacidade } from './PaginaAparencia.tsx';
 import { PaginaAvatar } from './PaginaAvatar.tsx';
 import { PaginaConta, PaginaPerfil } from './PaginaPerfil.tsx';
 import { PaginaSons, PaginaVoz } from './PaginaVoz.tsx';
-import { PaginaPendente } from './provisoriosDoInicio.tsx';
 import { Retrato } from './Retrato.tsx';
 import { TextoLegal } from './TextoLegal.tsx';
 import { gruposDoMenu, secaoMostrada, type SecaoDaConfig } from './secoesDaConfig.ts';
@@ -13,7 +12,10 @@ import './configuracoes.css';
 
 export type { SecaoDaConfig } from './secoesDaConfig.ts';
 
-function paginaDe(secao: SecaoDaConfig, irPara: (s: SecaoDaConfig) => void): ReactNode {
+// Staff only: everyone else never loads it.
+const PainelModeracao = lazy(() => import('./PainelModeracao.tsx').then((m) => ({ default: m.PainelModeracao })));
+
+function paginaDe(secao: SecaoDaConfig, irPara: (s: SecaoDaConfig) => void, moderador: boolean): ReactNode {
   switch (secao) {
     case 'conta': return <PaginaConta irPara={irPara} />;
     case 'perfil': return <PaginaPerfil irPara={irPara} />;
@@ -23,7 +25,8 @@ function paginaDe(secao: SecaoDaConfig, irPara: (s: SecaoDaConfig) => void): Rea
     case 'sons': return <PaginaSons />;
     case 'aparencia': return <PaginaAparencia />;
     case 'termos': return <TextoLegal inicial="termos" />;
-    default: return <PaginaPendente secao={secao} irPara={irPara} />;
+    // The section is hidden from everyone else; the page checks again on its own.
+    case 'moderacao': return moderador ? <Suspense fallback={null}><PainelModeracao /></Suspense> : null;
   }
 }
 
@@ -84,7 +87,7 @@ export function Configuracoes({ secaoInicial = 'conta', aoFechar }: { secaoInici
           </button>
         </div>
         <div className="config-corpo" key={mostrada.id}>
-          {paginaDe(mostrada.id, definirAtual)}
+          {paginaDe(mostrada.id, definirAtual, moderador)}
         </div>
       </div>
       <div className="config-margem" />

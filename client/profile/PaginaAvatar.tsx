@@ -116,11 +116,15 @@ export function Criador({ perfil, aoMudar }: { perfil: Perfil; aoMudar: (p: Perf
   const pecas = normalizarPecas(perfil);
   const escrever = (novas: PecasDoAvatar, extra: Partial<Perfil> = {}) => aoMudar(comPecas(perfil, novas, extra));
   const aura = perfil.aura ?? 'nenhuma';
-  const teclas = (e: KeyboardEvent) => {
+  const teclas = (e: KeyboardEvent<HTMLDivElement>) => {
     const i = ABAS_DO_CRIADOR.findIndex((a) => a.id === aba);
     const n = ABAS_DO_CRIADOR.length;
-    if (e.key === 'ArrowRight') definirAba(ABAS_DO_CRIADOR[(i + 1) % n].id);
-    else if (e.key === 'ArrowLeft') definirAba(ABAS_DO_CRIADOR[(i - 1 + n) % n].id);
+    const j = e.key === 'ArrowRight' ? (i + 1) % n : e.key === 'ArrowLeft' ? (i - 1 + n) % n : -1;
+    if (j < 0) return;
+    e.preventDefault();
+    definirAba(ABAS_DO_CRIADOR[j].id);
+    // Focus follows the selection, since only the selected tab can be reached by Tab.
+    e.currentTarget.querySelectorAll<HTMLElement>('[role="tab"]')[j]?.focus();
   };
   const grade = <T extends string>(rotulo: string, opcoes: readonly T[], nomes: Record<T, string>, campo: keyof PecasDoAvatar, vista: string, aplicar?: (id: T) => PecasDoAvatar) => {
     const com = aplicar ?? ((id: T) => ({ ...pecas, [campo]: id }) as PecasDoAvatar);

@@ -1,6 +1,6 @@
 import { Box3, PerspectiveCamera, Vector3 } from 'three';
 import { describe, expect, it } from 'vitest';
-import { caberNoQuadro } from './estudioDeFotos.ts';
+import { caberNoQuadro, esperarODesenho } from './estudioDeFotos.ts';
 
 const corpo = () => {
   const c = new PerspectiveCamera(30, 1, 0.05, 20);
@@ -34,5 +34,40 @@ describe('caberNoQuadro', () => {
     const { c, alvo } = corpo();
     caberNoQuadro(c, alvo, new Vector3(), new Box3());
     expect(c.position.toArray()).toEqual([0.35, 0.95, 3.1]);
+  });
+});
+
+describe('esperarODesenho', () => {
+  /** A stand-in context whose fence signals after `pronto` polls, or that loses itself after `perde` polls. */
+  function contexto({ pronto = Infinity, perde = Infinity }: { pronto?: number; perde?: number }) {
+    let consultas = 0;
+    const gl = {
+      SYNC_GPU_COMMANDS_COMPLETE: 1, SYNC_STATUS: 2, SIGNALED: 3, UNSIGNALED: 4,
+      apagadas: 0,
+      fenceSync: () => ({}),
+      flush: () => {},
+      isContextLost: () => consultas >= perde,
+      getSyncParameter: () => (++consultas >= pronto ? 3 : 4),
+      deleteSync: () => void gl.apagadas++,
+      get consultas() { return consultas; },
+    };
+    return gl;
+  }
+
+  it.each([
+    ['resolves once the drawing is done, and frees the fence', { pronto: 4 }, 4, 1],
+    ['stops waiting on a lost context', { perde: 2 }, 2, 0],
+  ])('%s', async (_, caso, consultas, apagadas) => {
+    const gl = contexto(caso);
+    let feito = false;
+    void esperarODesenho(gl as never).then(() => (feito = true));
+    for (let i = 0; i < 20 && !feito; i++) await new Promise((r) => setTimeout(r, 10));
+    expect(feito).toBe(true);
+    expect(gl.consultas).toBe(consultas);
+    expect(gl.apagadas).toBe(apagadas);
+  });
+
+  it('does not wait where the context has no fences', async () => {
+    await expect(esperarODesenho({} as never)).resolves.toBeUndefined();
   });
 });

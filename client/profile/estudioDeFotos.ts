@@ -121,10 +121,10 @@ function enquadrar(camera: PerspectiveCamera, vista: string, cabeca: () => Vecto
 }
 
 /**
- * One uninterrupted step: build, pose, render, take out. Returns the encoding of the drawn picture
- * (the canvas is copied when it starts), or null when the context was lost.
+ * One snapshot at a time: build, pose, compile, render, wait for the drawing, take out. Returns the
+ * encoding of the drawn picture (the canvas is copied when it starts), or null when the context was lost.
  */
-function desenhar(kit: RecursosDosAvatares, pecas: PecasDoAvatar, vista: string): Promise<Blob | null> | null {
+async function desenhar(kit: RecursosDosAvatares, pecas: PecasDoAvatar, vista: string): Promise<Blob | null> {
   const estudio = obterEstudioDeFotos();
   const avatar = montarAvatar(kit, pecas);
   try {
@@ -140,18 +140,44 @@ function desenhar(kit: RecursosDosAvatares, pecas: PecasDoAvatar, vista: string)
     }
     avatar.raiz.updateMatrixWorld(true);
     enquadrar(estudio.camera, vista, () => avatar.cabeca.getWorldPosition(_cabeca), _caixa.setFromObject(avatar.raiz));
+    // A new shader program links beside the page rather than inside the render, where it held the thread for a second.
+    await estudio.renderer.compileAsync(estudio.cena, estudio.camera);
+    if (perdeuOContexto(estudio)) return null;
     estudio.renderer.render(estudio.cena, estudio.camera);
-    if (estudio.perdido || estudio.renderer.getContext().isContextLost()) {
-      estudio.perdido = true;
-      return null;
-    }
+    // The read-back waits for the drawing; waiting here instead lets signalling and input run meanwhile.
+    await esperarODesenho(estudio.renderer.getContext());
+    if (perdeuOContexto(estudio)) return null;
     // The browser encodes off the page's thread; a synchronous PNG encoding here froze joins for a second.
-    return new Promise((pronto) => estudio.renderer.domElement.toBlob(pronto, 'image/png'));
+    return await new Promise<Blob | null>((pronto) => estudio.renderer.domElement.toBlob(pronto, 'image/png'));
   } finally {
     estudio.cena.remove(avatar.raiz);
     avatar.misturador.stopAllAction();
     avatar.descartar();
   }
+}
+
+function perdeuOContexto(estudio: EstudioDeFotos): boolean {
+  if (estudio.perdido || estudio.renderer.getContext().isContextLost()) estudio.perdido = true;
+  return estudio.perdido;
+}
+
+/** Resolves once the graphics process has drawn what was asked (or after 2 s), polled between tasks. */
+export function esperarODesenho(gl: WebGLRenderingContext | WebGL2RenderingContext): Promise<void> {
+  const gl2 = gl as WebGL2RenderingContext;
+  if (typeof gl2.fenceSync !== 'function') return Promise.resolve();
+  const marca = gl2.fenceSync(gl2.SYNC_GPU_COMMANDS_COMPLETE, 0);
+  if (!marca) return Promise.resolve();
+  gl2.flush();
+  const ate = performance.now() + 2000;
+  return new Promise((pronto) => {
+    const ver = () => {
+      if (gl2.isContextLost() || performance.now() > ate || gl2.getSyncParameter(marca, gl2.SYNC_STATUS) === gl2.SIGNALED) {
+        if (!gl2.isContextLost()) gl2.deleteSync(marca);
+        pronto();
+      } else setTimeout(ver, 8);
+    };
+    setTimeout(ver, 0);
+  });
 }
 
 function comoEndereco(foto: Blob): Promise<string> {

@@ -1,4 +1,6 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
+import { PlaneGeometry } from 'three';
+import { mergeGeometries } from 'three/examples/jsm/utils/BufferGeometryUtils.js';
 import { GeometriaFundida } from '../games/GeometriaFundida.tsx';
 import type { DefinicaoDeCenario, PisoDoCenario } from './cenariosTematicos.ts';
 import { materialPadrao } from './materiais.ts';
@@ -25,6 +27,9 @@ export const PAREDES: readonly Parede[] = [
   { x: LARGURA_DA_SALA / 2, z: Z_DO_CENTRO_DA_SALA, ry: -Math.PI / 2, largura: FUNDO_DA_SALA, curta: true },
 ];
 
+const PAREDES_LONGAS = PAREDES.filter((p) => !p.curta);
+const PAREDES_CURTAS = PAREDES.filter((p) => p.curta);
+
 /** Chair rail, skirting board and their beads take the wainscot's colour only over wooden boards. */
 export function corDoAcabamento(c: DefinicaoDeCenario): string {
   return c.barradoTipo === 'lambri' ? c.barrado : '#3a2616';
@@ -34,6 +39,24 @@ function Superficie({ t, largura, altura, relevo, rugosidade, ...resto }: { t: T
   return (
     <mesh receiveShadow {...resto}>
       <planeGeometry args={[largura, altura]} />
+      <meshStandardMaterial map={t.cor} bumpMap={t.relevo} bumpScale={relevo} roughness={rugosidade} metalness={0} />
+    </mesh>
+  );
+}
+
+/** One surface over walls of one width (the long pair or the short pair): one mesh, one draw call. */
+function SuperficieDasParedes({ t, paredes, altura, y, afastamento, relevo, rugosidade }: {
+  t: TexturaComRelevo; paredes: readonly Parede[]; altura: number; y: number; afastamento: number; relevo: number; rugosidade: number;
+}) {
+  const geometria = useMemo(() => {
+    const planos = paredes.map((p) => new PlaneGeometry(p.largura, altura).translate(0, y, afastamento).rotateY(p.ry).translate(p.x, 0, p.z));
+    const g = mergeGeometries(planos)!;
+    for (const q of planos) q.dispose();
+    return g;
+  }, [paredes, altura, y, afastamento]);
+  useEffect(() => () => geometria.dispose(), [geometria]);
+  return (
+    <mesh geometry={geometria} receiveShadow>
       <meshStandardMaterial map={t.cor} bumpMap={t.relevo} bumpScale={relevo} roughness={rugosidade} metalness={0} />
     </mesh>
   );
@@ -108,19 +131,16 @@ export function BaseDaSala({ c }: { c: DefinicaoDeCenario }) {
         position={[0, 0, Z_DO_CENTRO_DA_SALA]}
         rotation={[-Math.PI / 2, 0, 0]}
       />
-      {PAREDES.map((p, i) => (
-        <group key={i} position={[p.x, 0, p.z]} rotation={[0, p.ry, 0]}>
-          <Superficie t={t.paredes[p.curta ? 1 : 0]} largura={p.largura} altura={H} relevo={0.8} rugosidade={0.9} position={[0, H / 2, 0]} />
-          <Superficie
-            t={t.faixas[p.curta ? 1 : 0]}
-            largura={p.largura}
-            altura={ALTURA_DO_BARRADO}
-            relevo={1.6}
-            rugosidade={RUGOSIDADE_DO_BARRADO[tipo]}
-            position={[0, ALTURA_DO_BARRADO / 2, 0.012]}
-          />
-        </group>
-      ))}
+      {[false, true].map((curta) => {
+        const k = curta ? 1 : 0;
+        const par = curta ? PAREDES_CURTAS : PAREDES_LONGAS;
+        return (
+          <group key={k}>
+            <SuperficieDasParedes t={t.paredes[k]} paredes={par} altura={H} y={H / 2} afastamento={0} relevo={0.8} rugosidade={0.9} />
+            <SuperficieDasParedes t={t.faixas[k]} paredes={par} altura={ALTURA_DO_BARRADO} y={ALTURA_DO_BARRADO / 2} afastamento={0.012} relevo={1.6} rugosidade={RUGOSIDADE_DO_BARRADO[tipo]} />
+          </group>
+        );
+      })}
       <Molduras c={c} chave={chave} />
       <mesh position={[0, H, Z_DO_CENTRO_DA_SALA]} rotation={[Math.PI / 2, 0, 0]}>
         <planeGeometry args={[LARGURA_DA_SALA, FUNDO_DA_SALA]} />

@@ -6,7 +6,7 @@ import { gerarTexturaAssoalho } from './assoalho.ts';
 import { TELAO } from './cenarios.ts';
 import { ABAJUR, ARMARIOS_DO_FUNDO, VASOS } from './obstaculos.ts';
 import { materialPadrao } from './materiais.ts';
-import { Movel } from './Movel.tsx';
+import { Movel, MovelEmLugares, type LugarDoMovel } from './Movel.tsx';
 import { Quadro } from './Quadro.tsx';
 import { VasosDePlanta } from './VasoDePlanta.tsx';
 import { CeuNoturno } from './CeuNoturno.tsx';
@@ -18,6 +18,12 @@ const LUGARES_DOS_VASOS = [-6.4, 6.4].map((x) => ({ position: [x, 0, 3.9] as [nu
 import { PlantasEmVasos } from './PlantaEmVaso.tsx';
 
 type P3 = readonly [number, number, number];
+
+// The back cabinets and the identical pieces on them and on the low table: one draw per mesh for all copies.
+const CENTROS_DOS_ARMARIOS = ARMARIOS_DO_FUNDO.map((r) => (r.minX + r.maxX) / 2);
+const ARMARIOS: LugarDoMovel[] = CENTROS_DOS_ARMARIOS.map((x) => ({ position: [x, 0, -4.6], escala: [1.05, 1, 0.9] }));
+const CACTOS: LugarDoMovel[] = [{ position: [CENTROS_DOS_ARMARIOS[0] - 0.4, 1.3, -4.6] }, { position: [CENTROS_DOS_ARMARIOS[1] + 0.4, 1.3, -4.6] }];
+const LIVROS: LugarDoMovel[] = [{ position: [CENTROS_DOS_ARMARIOS[0] + 0.4, 1.3, -4.6] }, { position: [-0.4, 0.39, -0.75], escala: 0.8 }];
 
 const VARAIS: [P3, P3][] = [
   [[-7, 4.1, -4.7], [-7, 4.1, 4.7]],
@@ -120,20 +126,15 @@ export function CenarioTolmeia({ luz, telaAtiva }: { luz: boolean; telaAtiva: bo
       <LuzesDaTolmeia luz={luz} telaAtiva={telaAtiva} />
       <Estrutura />
       <Movel nome="mov_rug_rectangle_stripes_A" position={[0, 0.005, -0.9]} escala={[2.55, 1, 2.1]} semSombra cor="#6d58a8" />
-      {ARMARIOS_DO_FUNDO.map((r, i) => {
-        const x = (r.minX + r.maxX) / 2;
-        return (
-          <group key={i}>
-            <Movel nome="mov_cabinet_medium_decorated" position={[x, 0, -4.6]} escala={[1.05, 1, 0.9]} />
-            <Movel nome={i === 0 ? 'mov_cactus_small_A' : 'mov_pictureframe_standing_A'} position={[x - 0.4, 1.3, -4.6]} />
-            <Movel nome={i === 0 ? 'mov_book_set' : 'mov_cactus_small_A'} position={[x + 0.4, 1.3, -4.6]} />
-            <Quadro position={[x, 2.3, -4.86]} largura={1.05} altura={1.3} semente={i === 0 ? 2 : 3} />
-          </group>
-        );
-      })}
+      <MovelEmLugares nome="mov_cabinet_medium_decorated" lugares={ARMARIOS} />
+      <MovelEmLugares nome="mov_cactus_small_A" lugares={CACTOS} />
+      <MovelEmLugares nome="mov_book_set" lugares={LIVROS} />
+      <Movel nome="mov_pictureframe_standing_A" position={[CENTROS_DOS_ARMARIOS[1] - 0.4, 1.3, -4.6]} />
+      {CENTROS_DOS_ARMARIOS.map((x, i) => (
+        <Quadro key={i} position={[x, 2.3, -4.86]} largura={1.05} altura={1.3} semente={i === 0 ? 2 : 3} />
+      ))}
       <Movel nome="mov_table_low" position={[0, 0, -0.7]} escala={[1.05, 1.1, 0.95]} />
       <Movel nome="mov_lamp_table" position={[0.45, 0.39, -0.7]} escala={0.55} />
-      <Movel nome="mov_book_set" position={[-0.4, 0.39, -0.75]} escala={0.8} />
       {VARAIS.map(([de, ate], i) => (
         <VaralDeLampadas key={i} de={de} ate={ate} lampadas={11} />
       ))}

@@ -3,7 +3,6 @@ import { useFrame } from '@react-three/fiber';
 import { MeshStandardMaterial, type Mesh } from 'three';
 import { enviar } from '../core/conexao.ts';
 import { estado } from '../core/estado.ts';
-import { FACES_DO_DADO, gerarFaceDoDado } from '../games/dado.ts';
 import { MesaDeJogos } from '../games/MesaDeJogos.tsx';
 import { marcarMexendo } from '../games/mexendo.ts';
 import { andarEAgir } from './andarEAgir.ts';
@@ -11,21 +10,24 @@ import { MESAS_DOS_CENARIOS } from './mesasDosCenarios.ts';
 import { MESA_DO_DADO } from './obstaculos.ts';
 import { Interativo } from './Interativo.tsx';
 import { DURACAO_DO_TOMBO, poseDoDado } from './tombo.ts';
+import { criarAtlasDoDado, criarGeometriaDoDado } from './dadoEmAtlas.ts';
 
 const MESA_JOGOS = MESAS_DOS_CENARIOS.tolmeia!.jogos;
 
 /** The default room's game table and the die anyone can throw; it tumbles on every new throw. */
 export function DadoDaMesa({ ativo }: { ativo: boolean }) {
   const dado = estado((s) => s.dado);
-  const materiais = useMemo(() => FACES_DO_DADO.map((v) => new MeshStandardMaterial({ map: gerarFaceDoDado(v), roughness: 0.6 })), []);
+  const { geometria, material } = useMemo(
+    () => ({ geometria: criarGeometriaDoDado(0.14), material: new MeshStandardMaterial({ map: criarAtlasDoDado(), roughness: 0.6 }) }),
+    [],
+  );
   useEffect(
     () => () => {
-      for (const m of materiais) {
-        m.map?.dispose();
-        m.dispose();
-      }
+      geometria.dispose();
+      material.map?.dispose();
+      material.dispose();
     },
-    [materiais],
+    [geometria, material],
   );
   const cubo = useRef<Mesh>(null);
   const referencia = useRef(dado.n);
@@ -55,9 +57,7 @@ export function DadoDaMesa({ ativo }: { ativo: boolean }) {
         position={[MESA_DO_DADO.x + 0.5, 0, MESA_DO_DADO.z - 0.55]}
         aoClicar={() => andarEAgir(estado.getState().meuId, MESA_DO_DADO.x, MESA_DO_DADO.z, 2.3, () => enviar({ t: 'dado' }))}
       >
-        <mesh ref={cubo} material={materiais} castShadow position={[0, 0.79, 0]}>
-          <boxGeometry args={[0.14, 0.14, 0.14]} />
-        </mesh>
+        <mesh ref={cubo} geometry={geometria} material={material} castShadow position={[0, 0.79, 0]} />
       </Interativo>
     </>
   );

@@ -1,5 +1,5 @@
-import { Component, Suspense, use, useMemo, type ReactNode } from 'react';
-import { Color, Mesh, type Material, type MeshStandardMaterial } from 'three';
+import { Component, Suspense, use, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
+import { Color, Euler, Matrix4, Mesh, Quaternion, Vector3, type BufferGeometry, type InstancedMesh, type Material, type MeshStandardMaterial } from 'three';
 import { carregarMovel, gerarTexturaCinza } from './moveis.ts';
 import { escalaDoPrefixo } from './tabelaDosMoveis.ts';
 import { obterEscalaDosBonecos } from './carregarAvatares.ts';
@@ -25,6 +25,11 @@ function tingir(material: Material, cor: string): Material {
   return copia;
 }
 
+function escalaDe(nome: string, base: number, escala: EscalaDoMovel): [number, number, number] {
+  const f = base * escalaDoPrefixo(nome);
+  return typeof escala === 'number' ? [f * escala, f * escala, f * escala] : [f * escala[0], f * escala[1], f * escala[2]];
+}
+
 /** A furniture model; suspends until it and the avatar scale are there. */
 export function ModeloDeMovel({ nome, position, ry = 0, escala = 1, cor, semSombra }: PropsDoMovel) {
   const gltf = use(carregarMovel(nome));
@@ -40,9 +45,7 @@ export function ModeloDeMovel({ nome, position, ry = 0, escala = 1, cor, semSomb
     });
     return c;
   }, [gltf, semSombra, cor]);
-  const f = base * escalaDoPrefixo(nome);
-  const s: [number, number, number] = typeof escala === 'number' ? [f * escala, f * escala, f * escala] : [f * escala[0], f * escala[1], f * escala[2]];
-  return <primitive object={copia} position={position ?? [0, 0, 0]} rotation={[0, ry, 0]} scale={s} dispose={null} />;
+  return <primitive object={copia} position={position ?? [0, 0, 0]} rotation={[0, ry, 0]} scale={escalaDe(nome, base, escala)} dispose={null} />;
 }
 
 /** Draws nothing when its model cannot load, so one missing file never takes the room down. */
@@ -64,6 +67,81 @@ export function Movel(props: PropsDoMovel) {
     <SemMovelSeFalhar nome={props.nome}>
       <Suspense fallback={null}>
         <ModeloDeMovel {...props} />
+      </Suspense>
+    </SemMovelSeFalhar>
+  );
+}
+
+export interface LugarDoMovel {
+  position: readonly [number, number, number];
+  ry?: number;
+  escala?: EscalaDoMovel;
+}
+
+interface PecaDoMovel {
+  geometria: BufferGeometry;
+  material: Material;
+  /** The mesh's place in the model. */
+  local: Matrix4;
+  projeta: boolean;
+  recebe: boolean;
+}
+
+const _lugar = new Matrix4();
+const _giro = new Quaternion();
+const _euler = new Euler();
+const _posicao = new Vector3();
+const _escala = new Vector3();
+
+function PecaDoMovelEmLugares({ peca, nome, base, lugares }: { peca: PecaDoMovel; nome: string; base: number; lugares: readonly LugarDoMovel[] }) {
+  const malha = useRef<InstancedMesh>(null);
+  useLayoutEffect(() => {
+    const m = malha.current;
+    if (!m) return;
+    lugares.forEach((l, i) => {
+      _lugar.compose(_posicao.fromArray(l.position), _giro.setFromEuler(_euler.set(0, l.ry ?? 0, 0)), _escala.fromArray(escalaDe(nome, base, l.escala ?? 1)));
+      m.setMatrixAt(i, _lugar.multiply(peca.local));
+    });
+    m.instanceMatrix.needsUpdate = true;
+    m.computeBoundingSphere();
+  }, [peca, nome, base, lugares]);
+  return <instancedMesh ref={malha} args={[peca.geometria, peca.material, lugares.length]} castShadow={peca.projeta} receiveShadow={peca.recebe} dispose={null} />;
+}
+
+function ModeloEmLugares({ nome, lugares, semSombra }: { nome: string; lugares: readonly LugarDoMovel[]; semSombra?: boolean }) {
+  const gltf = use(carregarMovel(nome));
+  const base = use((escalaDosBonecos ??= obterEscalaDosBonecos()));
+  const pecas = useMemo(() => {
+    const cena = gltf.scene;
+    cena.updateMatrixWorld(true);
+    const inversa = new Matrix4().copy(cena.matrixWorld).invert();
+    const lista: PecaDoMovel[] = [];
+    let todas = true;
+    cena.traverse((o) => {
+      const m = o as Mesh;
+      if (!m.isMesh) return;
+      if (Array.isArray(m.material)) todas = false;
+      else lista.push({ geometria: m.geometry, material: m.material, local: new Matrix4().multiplyMatrices(inversa, m.matrixWorld), projeta: !semSombra && m.castShadow, recebe: m.receiveShadow });
+    });
+    return todas ? lista : null;
+  }, [gltf, semSombra]);
+  if (!pecas) return lugares.map((l, i) => <ModeloDeMovel key={i} nome={nome} {...l} semSombra={semSombra} />);
+  // A new count needs new instanced meshes.
+  return (
+    <group key={lugares.length}>
+      {pecas.map((p, i) => (
+        <PecaDoMovelEmLugares key={i} peca={p} nome={nome} base={base} lugares={lugares} />
+      ))}
+    </group>
+  );
+}
+
+/** The same untinted model at several places, each of its meshes drawn once for all of them. */
+export function MovelEmLugares({ nome, lugares, semSombra }: { nome: string; lugares: readonly LugarDoMovel[]; semSombra?: boolean }) {
+  return (
+    <SemMovelSeFalhar nome={nome}>
+      <Suspense fallback={null}>
+        <ModeloEmLugares nome={nome} lugares={lugares} semSombra={semSombra} />
       </Suspense>
     </SemMovelSeFalhar>
   );

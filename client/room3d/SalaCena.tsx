@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { Canvas, type RootState } from '@react-three/fiber';
 import { Color, Fog, NeutralToneMapping, NoToneMapping } from 'three';
 import { estado } from '../core/estado.ts';
@@ -29,7 +29,8 @@ import { TelaoClicavel } from './TelaoClicavel.tsx';
 import { MedidorDeQuadros } from './MedidorDeQuadros.tsx';
 import { LimiteDoCanvas } from './LimiteDoCanvas.tsx';
 import { relatarErroDoCliente } from '../core/errosDoCliente.ts';
-import { ESPERA_PARA_REMONTAR, TEXTO_SEM_3D, registrarPerda, relatarFimDo3d } from './perdaDoContexto.ts';
+import { TEXTO_SEM_3D, relatarFimDo3d } from './perdaDoContexto.ts';
+import { ouvirPerdaDoContexto, usarRemontagem } from './usarRemontagem.ts';
 
 const FUNDO = '#0d0d2b';
 
@@ -62,31 +63,9 @@ export function SalaCena() {
   const cenario = estado((s) => s.cenario);
   const luz = estado((s) => s.luz);
   const telaAtiva = estado((s) => Object.keys(s.streamsTela).length > 0);
-  const [remontagens, definirRemontagens] = useState(0);
-  const [sem3d, definirSem3d] = useState(false);
-  const perdas = useRef<number[]>([]);
-  const tratada = useRef('');
-  const montada = useRef(true);
+  const { remontagens, desistiu: sem3d, perdeu } = usarRemontagem();
   const sombras = nivel !== 'leve';
   const telaDoAparelho = typeof window !== 'undefined' && window.devicePixelRatio ? window.devicePixelRatio : 1;
-
-  useEffect(() => {
-    montada.current = true;
-    return () => {
-      montada.current = false;
-    };
-  }, []);
-
-  // One loss per canvas: the lost-context event and a renderer failing on that context may both report it.
-  const perdeu = (geracao: string) => {
-    if (tratada.current === geracao) return;
-    tratada.current = geracao;
-    setTimeout(() => {
-      if (!montada.current) return;
-      if (registrarPerda(perdas.current, Date.now())) definirRemontagens((n) => n + 1);
-      else definirSem3d(true);
-    }, ESPERA_PARA_REMONTAR);
-  };
 
   useEffect(() => {
     if (!sem3d) return;
@@ -106,16 +85,7 @@ export function SalaCena() {
     gl.toneMapping = nivel === 'leve' ? NeutralToneMapping : NoToneMapping;
     scene.background = new Color(FUNDO);
     scene.fog = new Fog(FUNDO, 18, 46);
-    const canvas = gl.domElement;
-    canvas.addEventListener(
-      'webglcontextlost',
-      (e) => {
-        e.preventDefault();
-        // A canvas already out of the page is one being released on purpose (a rebuild), not a loss.
-        if (canvas.isConnected) perdeu(geracao);
-      },
-      { once: true },
-    );
+    ouvirPerdaDoContexto(gl.domElement, () => perdeu(geracao));
   };
 
   // Test pages that are not about the room skip its software-rendered canvas.

@@ -2,12 +2,12 @@
 // the ready-made looks and the decoration objects. Pure data: read by the 3D room,
 // the profile views and the kit's validator alike.
 
-export const PERSONAGENS = [
-  'knight', 'mage', 'ranger', 'rogue', 'rogue_hooded', 'barbarian', 'skel_mago', 'skel_lacaio', 'skel_ladino', 'skel_guerreiro',
-] as const;
-export type IdDePersonagem = (typeof PERSONAGENS)[number];
+/** A catalogue written once: its labels by id, and the ids in the order they are written. */
+function catalogo<const K extends string>(nomes: Record<K, string>): { ids: readonly K[]; nomes: Readonly<Record<K, string>> } {
+  return { ids: Object.freeze(Object.keys(nomes) as K[]), nomes };
+}
 
-export const NOMES_DOS_PERSONAGENS: Record<IdDePersonagem, string> = {
+export const { ids: PERSONAGENS, nomes: NOMES_DOS_PERSONAGENS } = catalogo({
   knight: 'Cavaleiro',
   mage: 'Mago',
   ranger: 'Patrulheiro',
@@ -18,12 +18,10 @@ export const NOMES_DOS_PERSONAGENS: Record<IdDePersonagem, string> = {
   skel_lacaio: 'Esqueleto lacaio',
   skel_ladino: 'Esqueleto ladino',
   skel_guerreiro: 'Esqueleto guerreiro',
-};
+});
+export type IdDePersonagem = (typeof PERSONAGENS)[number];
 
-export const TOPOS = ['nenhum', 'elmo', 'elmo_fechado', 'chapeu_mago', 'chapeu_urso', 'chapeu_caveira', 'capuz_caveira', 'elmo_caveira'] as const;
-export type IdDoTopo = (typeof TOPOS)[number];
-
-export const NOMES_DOS_TOPOS: Record<IdDoTopo, string> = {
+export const { ids: TOPOS, nomes: NOMES_DOS_TOPOS } = catalogo({
   nenhum: 'Nada',
   elmo: 'Elmo',
   elmo_fechado: 'Elmo fechado',
@@ -32,12 +30,10 @@ export const NOMES_DOS_TOPOS: Record<IdDoTopo, string> = {
   chapeu_caveira: 'Chapéu sombrio',
   capuz_caveira: 'Capuz rasgado',
   elmo_caveira: 'Elmo de chifres',
-};
+});
+export type IdDoTopo = (typeof TOPOS)[number];
 
-export const CAPAS = ['nenhuma', 'knight', 'mage', 'ranger', 'rogue', 'rogue_hooded', 'skel_lacaio', 'skel_ladino', 'skel_guerreiro'] as const;
-export type IdDaCapa = (typeof CAPAS)[number];
-
-export const NOMES_DAS_CAPAS: Record<IdDaCapa, string> = {
+export const { ids: CAPAS, nomes: NOMES_DAS_CAPAS } = catalogo({
   nenhuma: 'Sem capa',
   knight: 'Capa vermelha',
   mage: 'Capa de mago',
@@ -47,18 +43,10 @@ export const NOMES_DAS_CAPAS: Record<IdDaCapa, string> = {
   skel_lacaio: 'Manto roxo',
   skel_ladino: 'Capa esfarrapada',
   skel_guerreiro: 'Manto de guerra',
-};
+});
+export type IdDaCapa = (typeof CAPAS)[number];
 
-export const ITENS_DE_MAO = [
-  'nenhum', 'caneca', 'livro', 'varinha', 'cajado', 'espada', 'escudo', 'hamburguer', 'cacto', 'lanterna', 'microfone',
-  'celular', 'sorvete', 'balao', 'pizza', 'controle', 'buque', 'guarda_chuva', 'pirulito',
-  'machado', 'martelo', 'adaga', 'arco', 'lanca', 'besta', 'livro_fechado', 'bomba_fumaca', 'espada_larga', 'escudo_torre',
-  'escudo_brasao', 'escudo_espinhos', 'escudo_quadrado', 'espada_grande', 'machado_duplo', 'alabarda', 'cajado_caveira',
-  'lamina_caveira', 'escudo_caveira',
-] as const;
-export type IdDoItemDeMao = (typeof ITENS_DE_MAO)[number];
-
-export const NOMES_DOS_ITENS_DE_MAO: Record<IdDoItemDeMao, string> = {
+export const { ids: ITENS_DE_MAO, nomes: NOMES_DOS_ITENS_DE_MAO } = catalogo({
   nenhum: 'Mãos livres',
   caneca: 'Caneca',
   livro: 'Livro aberto',
@@ -97,9 +85,21 @@ export const NOMES_DOS_ITENS_DE_MAO: Record<IdDoItemDeMao, string> = {
   cajado_caveira: 'Cajado sombrio',
   lamina_caveira: 'Lâmina antiga',
   escudo_caveira: 'Escudo antigo',
-};
+});
+export type IdDoItemDeMao = (typeof ITENS_DE_MAO)[number];
 
-export const CORES_DE_ROUPA = ['original', 'azul', 'violeta', 'ciano', 'vermelho', 'verde', 'amarelo', 'rosa', 'preto', 'branco'] as const;
+export const { ids: CORES_DE_ROUPA, nomes: NOMES_DAS_CORES_DE_ROUPA } = catalogo({
+  original: 'Original',
+  azul: 'Azul',
+  violeta: 'Violeta',
+  ciano: 'Ciano',
+  vermelho: 'Vermelho',
+  verde: 'Verde',
+  amarelo: 'Amarelo',
+  rosa: 'Rosa',
+  preto: 'Preto',
+  branco: 'Branco',
+});
 export type IdDaCorDeRoupa = (typeof CORES_DE_ROUPA)[number];
 
 /** The colour each tint re-hues the clothes to; `original` keeps the model's own. */
@@ -115,34 +115,16 @@ export const TINTAS_DE_ROUPA: Record<Exclude<IdDaCorDeRoupa, 'original'>, string
   branco: '#ececf2',
 };
 
-export const NOMES_DAS_CORES_DE_ROUPA: Record<IdDaCorDeRoupa, string> = {
-  original: 'Original',
-  azul: 'Azul',
-  violeta: 'Violeta',
-  ciano: 'Ciano',
-  vermelho: 'Vermelho',
-  verde: 'Verde',
-  amarelo: 'Amarelo',
-  rosa: 'Rosa',
-  preto: 'Preto',
-  branco: 'Branco',
-};
-
-export const ITENS_DE_ROSTO = ['nenhum', 'oculos', 'oculos_escuros', 'fone', 'bone'] as const;
-export type IdDoItemDeRosto = (typeof ITENS_DE_ROSTO)[number];
-
-export const NOMES_DOS_ITENS_DE_ROSTO: Record<IdDoItemDeRosto, string> = {
+export const { ids: ITENS_DE_ROSTO, nomes: NOMES_DOS_ITENS_DE_ROSTO } = catalogo({
   nenhum: 'Nada',
   oculos: 'Óculos',
   oculos_escuros: 'Óculos escuros',
   fone: 'Fone gamer',
   bone: 'Boné',
-};
+});
+export type IdDoItemDeRosto = (typeof ITENS_DE_ROSTO)[number];
 
-export const CHAPEUS = ['nenhum', 'coroa', 'cartola', 'gorro', 'palha', 'cowboy', 'aureola', 'chifres', 'gato', 'flores', 'capacete_obra', 'chef'] as const;
-export type IdDoChapeu = (typeof CHAPEUS)[number];
-
-export const NOMES_DOS_CHAPEUS: Record<IdDoChapeu, string> = {
+export const { ids: CHAPEUS, nomes: NOMES_DOS_CHAPEUS } = catalogo({
   nenhum: 'Nada',
   coroa: 'Coroa',
   cartola: 'Cartola',
@@ -155,12 +137,10 @@ export const NOMES_DOS_CHAPEUS: Record<IdDoChapeu, string> = {
   flores: 'Coroa de flores',
   capacete_obra: 'Capacete de obra',
   chef: 'Chapéu de chef',
-};
+});
+export type IdDoChapeu = (typeof CHAPEUS)[number];
 
-export const ITENS_DE_COSTAS = ['nada', 'mochila', 'asas_anjo', 'asas_morcego', 'violao', 'jetpack', 'gravata'] as const;
-export type IdDoItemDeCostas = (typeof ITENS_DE_COSTAS)[number];
-
-export const NOMES_DOS_ITENS_DE_COSTAS: Record<IdDoItemDeCostas, string> = {
+export const { ids: ITENS_DE_COSTAS, nomes: NOMES_DOS_ITENS_DE_COSTAS } = catalogo({
   nada: 'Nada',
   mochila: 'Mochila',
   asas_anjo: 'Asas de anjo',
@@ -168,12 +148,10 @@ export const NOMES_DOS_ITENS_DE_COSTAS: Record<IdDoItemDeCostas, string> = {
   violao: 'Violão',
   jetpack: 'Mochila a jato',
   gravata: 'Colete e gravata',
-};
+});
+export type IdDoItemDeCostas = (typeof ITENS_DE_COSTAS)[number];
 
-export const TIPOS_DE_AURA = ['nenhuma', 'brilhos', 'coracoes', 'notas', 'fogo', 'neve', 'bolhas', 'folhas'] as const;
-export type IdDaAura = (typeof TIPOS_DE_AURA)[number];
-
-export const NOMES_DAS_AURAS: Record<IdDaAura, string> = {
+export const { ids: TIPOS_DE_AURA, nomes: NOMES_DAS_AURAS } = catalogo({
   nenhuma: 'Nenhuma',
   brilhos: 'Brilhos',
   coracoes: 'Corações',
@@ -182,7 +160,8 @@ export const NOMES_DAS_AURAS: Record<IdDaAura, string> = {
   neve: 'Neve',
   bolhas: 'Bolhas',
   folhas: 'Folhas',
-};
+});
+export type IdDaAura = (typeof TIPOS_DE_AURA)[number];
 
 /** The thirteen pieces of an avatar, every field valid once normalized. */
 export interface PecasDoAvatar {
@@ -243,15 +222,7 @@ export const VISUAIS_PRONTOS: readonly VisualPronto[] = [
 ];
 
 /** What a room owner may place; the ids are furniture model names kept in the profile's `decoracao`. */
-export const OBJETOS_DE_DECORACAO = [
-  'mov_cactus_medium_A', 'mov_cactus_small_A', 'mov_lamp_standing', 'mov_armchair_pillows', 'mov_chair_C', 'mov_chair_stool_wood',
-  'mov_table_small', 'mov_shelf_B_small_decorated', 'mov_cabinet_small_decorated', 'mov_pictureframe_standing_A', 'mov_book_set',
-  'mov_rug_oval_A', 'mov_pillow_A', 'res_jar_A_large', 'res_food_burger', 'hal_lantern_standing', 'pro_Barrel_A', 'pro_Box_A',
-  'esp_cargo_A_stacked', 'cid_trash_A', 'cid_firehydrant',
-] as const;
-export type IdDoObjetoDeDecoracao = (typeof OBJETOS_DE_DECORACAO)[number];
-
-export const NOMES_DOS_OBJETOS_DE_DECORACAO: Record<IdDoObjetoDeDecoracao, string> = {
+export const { ids: OBJETOS_DE_DECORACAO, nomes: NOMES_DOS_OBJETOS_DE_DECORACAO } = catalogo({
   mov_cactus_medium_A: 'Cacto grande',
   mov_cactus_small_A: 'Cacto pequeno',
   mov_lamp_standing: 'Abajur de pé',
@@ -273,4 +244,6 @@ export const NOMES_DOS_OBJETOS_DE_DECORACAO: Record<IdDoObjetoDeDecoracao, strin
   esp_cargo_A_stacked: 'Caixas de carga',
   cid_trash_A: 'Lixeira',
   cid_firehydrant: 'Hidrante',
-};
+});
+export type IdDoObjetoDeDecoracao = (typeof OBJETOS_DE_DECORACAO)[number];
+

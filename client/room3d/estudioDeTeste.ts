@@ -62,7 +62,7 @@ function posar(a: AvatarMontado, estado: EstadoDeAnimacao, tempo: number): void 
 }
 
 /** Renders one pose and returns a PNG data address. */
-export async function fotografar(pecas: Partial<PecasDoAvatar>, pose: Pose = {}, lado = 512): Promise<string> {
+export async function fotografar(pecas: Partial<PecasDoAvatar>, pose: Pose = {}, lado = 512, opcoes?: OpcoesDaMontagem): Promise<string> {
   const kit = await carregarAvatares();
   const { renderer, cena, camera } = obterEstudio();
   renderer.setSize(lado, lado);
@@ -71,7 +71,7 @@ export async function fotografar(pecas: Partial<PecasDoAvatar>, pose: Pose = {},
     banco.position.set(0, pose.assento.altura / 2, -pose.assento.recuo);
     cena.add(banco);
   }
-  const a = montarAvatar(kit, pecasDe(pecas));
+  const a = montarAvatar(kit, pecasDe(pecas), opcoes);
   cena.add(a.raiz);
   posar(a, pose.estado ?? 'parado', pose.tempo ?? 0.4);
   if (pose.boca && a.boca) {

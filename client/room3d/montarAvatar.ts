@@ -13,7 +13,7 @@ import { acharMalhaComOssos, acharNo, temONome } from './acharNo.ts';
 import { alturaDoTopo } from './alturaDoTopo.ts';
 import { aplicarContorno } from './contorno.ts';
 import { desenharChapeu, desenharCostas, desenharItemDaMao, desenharRosto, type IdDoItemDesenhado } from './desenhos/index.ts';
-import { juntarPartes, type ParteEsfolada } from './juntarPartes.ts';
+import { juntarPartes, type ParteEsfolada, type ParteRigida } from './juntarPartes.ts';
 import { ajustarNaCabeca, medirCabeca } from './medirCabeca.ts';
 import {
   ALTURA_DO_AJUSTE_DOS_CHAPEUS, ALTURA_DOS_OLHOS, CABECA_DE_REFERENCIA, CLIPES_DE_ANIMACAO, ESCALA_DOS_ITENS, ESQUELETOS, ITENS_DA_MAO_ESQUERDA,
@@ -82,6 +82,8 @@ export function montarAvatar(kit: RecursosDosAvatares, pecas: PecasDoAvatar, opc
   const partes: string[] = [];
   const faltando: string[] = [];
   const esfoladas: ParteEsfolada[] = [];
+  // A rigid kit part waits: when it shares the body's material it joins the merged mesh, else its clone hangs on the bone.
+  const rigidas: Array<ParteRigida & { no: Object3D }> = [];
   const esqueletos: Skeleton[] = [];
   const materiaisProprios: Material[] = [];
 
@@ -104,7 +106,9 @@ export function montarAvatar(kit: RecursosDosAvatares, pecas: PecasDoAvatar, opc
     const no = acharNo(modelo, nome);
     const pai = no?.parent ? ossos.get(no.parent.name) : undefined;
     if (no && pai) {
-      pai.add(sombrear(no.clone(true)));
+      const malha = no as Mesh;
+      if (malha.isMesh && !Array.isArray(malha.material) && no.children.length === 0) rigidas.push({ nome, fonte: malha, osso: pai, material: malha.material, no });
+      else pai.add(sombrear(no.clone(true)));
       partes.push(nome);
       return;
     }
@@ -127,7 +131,9 @@ export function montarAvatar(kit: RecursosDosAvatares, pecas: PecasDoAvatar, opc
   if (pecas.mascara) adicionar('rogue_hooded', 'Mask');
   if (pecas.aljava) adicionar('ranger', 'Quiver');
 
-  for (const malha of juntarPartes(esfoladas, opcoes.juntar ?? true)) {
+  const { malhas: juntas, rigidasJuntas } = juntarPartes(esfoladas, opcoes.juntar ?? true, rigidas);
+  for (const r of rigidas) if (!rigidasJuntas.has(r)) r.osso.add(sombrear(r.no.clone(true)));
+  for (const malha of juntas) {
     const nova = new SkinnedMesh(malha.geometria, malha.material);
     nova.name = malha.nome;
     nova.castShadow = true;

@@ -10,7 +10,8 @@ import { marcarMexendo } from '../mexendo.ts';
 import type { PartidaDeDomino } from '../registros.ts';
 import { PONTOS_DA_PEDRA } from '../Pedra.tsx';
 import { CadeiraDePlastico } from './Cadeiras.tsx';
-import { caixaArredondada, criarTexturaDeCanvas, geometriaEmCache, materialEmCache } from './kitDaMesa.ts';
+import { caixaArredondada, criarTexturaDeCanvas, geometriaEmCache, materialEmCache, partesDaGeometria } from './kitDaMesa.ts';
+import { LoteDasMesas, ORDEM_DAS_PECAS, PecaNoLote } from './LoteDasMesas.tsx';
 import { BotsNaMesa, lugaresLivres, abrirPainelDaMesa } from './MesaDeJogos.tsx';
 import { ladosDoCodigo, lugarNaMao, lugarNoMonte, pedraNoVoo, posicionarCorrente } from './correnteDoDomino.ts';
 import { prefereMenosMovimento } from './pecasNaMesa.ts';
@@ -62,17 +63,21 @@ export function texturaDePedra(lados: readonly [number, number] | null): CanvasT
 
 const marfim = () => materialEmCache('pedra-marfim', () => new MeshPhysicalMaterial({ color: '#f4efe2', roughness: 0.35, clearcoat: 0.8, clearcoatRoughness: 0.2 }));
 
-export function materiaisDaPedra(lados: readonly [number, number] | null): Material[] {
-  const chave = lados ? `${lados[0]}-${lados[1]}` : 'verso';
-  const face = materialEmCache(
-    `pedra-face-${chave}`,
+const materialDaFaceDaPedra = (lados: readonly [number, number] | null) =>
+  materialEmCache(
+    `pedra-face-${lados ? `${lados[0]}-${lados[1]}` : 'verso'}`,
     () => new MeshPhysicalMaterial({ map: texturaDePedra(lados), roughness: 0.32, clearcoat: 0.8, clearcoatRoughness: 0.2 }),
   );
+
+export function materiaisDaPedra(lados: readonly [number, number] | null): Material[] {
   const m = marfim();
-  return [m, m, face, m, m, m];
+  return [m, m, materialDaFaceDaPedra(lados), m, m, m];
 }
 
 const GEOMETRIA_DA_PEDRA = () => geometriaEmCache('pedra-de-domino', () => caixaArredondada(0.1, 0.015, 0.05, 3, 0.004));
+// The tile apart: its painted top (+y) and its five ivory sides, so the sides of every tile share one draw.
+const TOPO_DA_PEDRA = () => geometriaEmCache('pedra-de-domino-topo', () => partesDaGeometria(GEOMETRIA_DA_PEDRA(), [2]));
+const LADOS_DA_PEDRA = () => geometriaEmCache('pedra-de-domino-lados', () => partesDaGeometria(GEOMETRIA_DA_PEDRA(), [0, 1, 3, 4, 5]));
 
 const eixoX = new Vector3();
 const eixoY = new Vector3();
@@ -122,11 +127,12 @@ export function PedraDeDomino({ lados, x, z, ry = 0, dePe = false, olhar = 0, de
     g.position.set(p.x, p.y, p.z);
     chegou.current = p.chegou;
     marcarMexendo(300);
-  });
+  }, ORDEM_DAS_PECAS);
   const inicial: [number, number, number] = de && !prefereMenosMovimento() ? [de[0], altura, de[1]] : [x, altura, z];
   return (
     <group ref={grupo} position={inicial}>
-      <mesh geometry={GEOMETRIA_DA_PEDRA()} material={materiaisDaPedra(lados)} castShadow receiveShadow />
+      <PecaNoLote geometria={LADOS_DA_PEDRA()} material={marfim()} castShadow receiveShadow />
+      <PecaNoLote geometria={TOPO_DA_PEDRA()} material={materialDaFaceDaPedra(lados)} castShadow receiveShadow />
     </group>
   );
 }
@@ -259,11 +265,13 @@ export function MesaDeDomino({ mesaId, pos, ativo }: PropsDaMesaDeDomino) {
           const a = (i * Math.PI) / 2;
           return <CadeiraDePlastico key={`${n}-${i}`} position={[Math.sin(a) * 0.88, 0, Math.cos(a) * 0.88]} ry={a + Math.PI} />;
         })}
-        {partida && (
-          <group key={chave}>
-            <PartidaDoDomino partida={partida} lugares={mesa!.lugares} />
-          </group>
-        )}
+        <LoteDasMesas>
+          {partida && (
+            <group key={chave}>
+              <PartidaDoDomino partida={partida} lugares={mesa!.lugares} />
+            </group>
+          )}
+        </LoteDasMesas>
       </group>
     </>
   );

@@ -8,6 +8,7 @@ import {
 import { SIMBOLOS_DOS_NAIPES } from '../textosDasCartas.ts';
 import { marcarMexendo } from '../mexendo.ts';
 import { criarTexturaDeCanvas, geometriaEmCache, materialEmCache } from './kitDaMesa.ts';
+import { ORDEM_DAS_PECAS, PecaNoLote } from './LoteDasMesas.tsx';
 import {
   ALTURA_DA_CARTA, ALTURA_DA_CARTA_NA_MESA, ALTURA_DA_MESA, CORES_DAS_FICHAS, LARGURA_DA_CARTA, alturaDaFicha, DURACAO_DA_QUEDA, lugarNaFileira,
   pecaDoConfete, poseDaCartaNoVoo, prefereMenosMovimento, quantasFichas, velocidadesDoConfete, PECAS_DO_CONFETE,
@@ -161,15 +162,15 @@ export function CartaNaMesa({ c, x, z, olhar, inclinar = 0, de, atraso = 0, altu
     if (virar.current) virar.current.rotation.x = p.virada;
     pousou.current = p.pousou;
     marcarMexendo(300);
-  });
+  }, ORDEM_DAS_PECAS);
 
   return (
     <group ref={externo} visible={!voa.current} position={[x, ALTURA_DA_CARTA_NA_MESA + altura, z]}>
       <group rotation={[0, olhar + inclinar, 0]}>
         <group ref={virar} rotation={[voa.current && c ? Math.PI : 0, 0, 0]}>
-          <mesh geometry={planoDaCarta()} material={materialDaFace(c)} rotation={[-Math.PI / 2, 0, 0]} castShadow />
-          <mesh geometry={planoDaCarta()} material={materialDaFace(null)} rotation={[Math.PI / 2, 0, 0]} position={[0, -0.001, 0]} />
-          <mesh geometry={planoDaSombra()} material={materialDaSombra()} rotation={[-Math.PI / 2, 0, 0]} position={[0.008, -0.0015, 0.01]} />
+          <PecaNoLote geometria={planoDaCarta()} material={materialDaFace(c)} rotation={[-Math.PI / 2, 0, 0]} castShadow />
+          <PecaNoLote geometria={planoDaCarta()} material={materialDaFace(null)} rotation={[Math.PI / 2, 0, 0]} position={[0, -0.001, 0]} />
+          <PecaNoLote geometria={planoDaSombra()} material={materialDaSombra()} rotation={[-Math.PI / 2, 0, 0]} position={[0.008, -0.0015, 0.01]} />
         </group>
       </group>
     </group>
@@ -217,7 +218,8 @@ export function Monte({ n, x, z, olhar }: { n?: number; x: number; z: number; ol
 }
 
 const geometriaDaFicha = () => geometriaEmCache('ficha', () => new CylinderGeometry(0.045, 0.045, 0.011, 20));
-const materialDaFicha = (cor: string) => materialEmCache(`ficha-${cor}`, () => new MeshStandardMaterial({ color: cor, roughness: 0.5 }));
+// White: each chip's colour is laid on it (per instance in a table's batch).
+const materialDaFicha = () => materialEmCache('ficha', () => new MeshStandardMaterial({ color: '#ffffff', roughness: 0.5 }));
 
 /** One chip; `cair` drops it from 0.3 above its place. */
 export function Ficha({ y, cor, cair = false }: { y: number; cor: string; cair?: boolean }) {
@@ -234,10 +236,10 @@ export function Ficha({ y, cor, cair = false }: { y: number; cor: string; cair?:
       ref.current.position.y = y;
     }
     marcarMexendo(300);
-  });
+  }, ORDEM_DAS_PECAS);
   return (
     <group ref={ref} position={[0, cai.current ? y + 0.3 : y, 0]}>
-      <mesh geometry={geometriaDaFicha()} material={materialDaFicha(cor)} castShadow />
+      <PecaNoLote geometria={geometriaDaFicha()} material={materialDaFicha()} cor={cor} castShadow />
     </group>
   );
 }

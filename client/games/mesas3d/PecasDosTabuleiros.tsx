@@ -2,6 +2,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { useFrame } from '@react-three/fiber';
 import { DoubleSide, type Group, type Mesh, MeshBasicMaterial, MeshPhysicalMaterial, MeshStandardMaterial, type CanvasTexture } from 'three';
+import { GeometriaFundida } from '../GeometriaFundida.tsx';
 import { marcarMexendo } from '../mexendo.ts';
 import { criarTexturaDeCanvas, geometriaEmCache, materialEmCache, texturaDeCanvas, torno } from './kitDaMesa.ts';
 import {
@@ -316,11 +317,14 @@ export function RodaDaRoleta({ numero, chave }: { numero: number | null; chave: 
   return (
     <group position={[0, 0.855, Z_DA_RODA]}>
       <group ref={rotor}>
-        {casas.map((c) => (
-          <mesh key={c.n} rotation={[-Math.PI / 2, 0, 0]} material={c.material}>
-            <ringGeometry args={[0.2, 0.35, 4, 1, c.inicio, ANGULO_DA_CASA_DA_RODA * 0.94]} />
-          </mesh>
-        ))}
+        {/* The 37 pockets drawn as one mesh per colour. */}
+        <GeometriaFundida chave="casas-da-roda">
+          {casas.map((c) => (
+            <mesh key={c.n} rotation={[-Math.PI / 2, 0, 0]} material={c.material}>
+              <ringGeometry args={[0.2, 0.35, 4, 1, c.inicio, ANGULO_DA_CASA_DA_RODA * 0.94]} />
+            </mesh>
+          ))}
+        </GeometriaFundida>
         <mesh position={[0, -0.002, 0]} rotation={[-Math.PI / 2, 0, 0]}>
           <circleGeometry args={[0.37, 48]} />
           <meshStandardMaterial color="#3d2415" roughness={0.45} />

@@ -212,3 +212,17 @@ export function formaRetanguloArredondado(hx: number, hz: number, r: number): Sh
   f.quadraticCurveTo(-hx, -hz, -hx + r, -hz);
   return f;
 }
+
+/** The triangles of some of a geometry's material groups as a geometry of their own (same vertices, no groups). */
+export function partesDaGeometria(g: BufferGeometry, grupos: readonly number[]): BufferGeometry {
+  const parte = new BufferGeometry();
+  for (const [nome, a] of Object.entries(g.attributes)) parte.setAttribute(nome, a);
+  const indice: number[] = [];
+  for (const i of grupos) {
+    const grupo = g.groups[i];
+    if (!grupo) continue;
+    for (let k = grupo.start; k < grupo.start + grupo.count; k++) indice.push(g.index ? g.index.getX(k) : k);
+  }
+  parte.setIndex(indice);
+  return parte;
+}
