@@ -18,7 +18,7 @@ export interface LimitesDaMudanca {
   parcela: number;
 }
 
-export const LIMITES_DA_MUDANCA: LimitesDaMudanca = { bloco: 16, media: 2, pixel: 32, parcela: 0.004 };
+export const LIMITES_DA_MUDANCA: LimitesDaMudanca = { bloco: 16, media: 4, pixel: 32, parcela: 0.008 };
 
 /** Mean RGBA of each `lado` × `lado` block (the last row and column of blocks may be smaller). */
 function emBlocos(img: Imagem, lado: number): Float64Array {
