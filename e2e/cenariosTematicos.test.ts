@@ -33,23 +33,33 @@ async function entrarNoLugar(p: Pessoa, lugar: string): Promise<number> {
   await esperarPagina(p, ultimo, (t) => t > t1);
   const entendi = p.pagina.getByRole('button', { name: 'Entendi' });
   if (await entendi.count()) await entendi.click();
-  // Furniture arrives over several frames: give it a moment, then take a fresh frame.
+  // Furniture arrives over several frames, later on a loaded machine: give it a moment, then take
+  // fresh frames until the place is more than its bare shell.
   await new Promise((r) => setTimeout(r, 1500));
-  await p.pagina.mouse.move(7, 300);
-  const t2 = await ultimo();
-  await esperarPagina(p, ultimo, (t) => t > t2);
-  return Math.max(...(await quadros(p)).map((q) => q.chamadas));
+  const fresco = async (x: number) => {
+    await p.pagina.mouse.move(x, 300);
+    const t2 = await ultimo();
+    await esperarPagina(p, ultimo, (t) => t > t2);
+    return Math.max(...(await quadros(p)).map((q) => q.chamadas));
+  };
+  let vez = 0;
+  return esperarPagina(p, () => fresco(7 + (vez++ % 2)), (chamadas) => chamadas > 20).catch(() => fresco(7));
 }
 
 describe('the themed places', () => {
   let amb: Ambiente;
   let ana: Pessoa;
+  const pedidosDoCacaNiquel: string[] = [];
 
   beforeAll(async () => {
     amb = await iniciarAmbiente();
     ana = await amb.novaPessoa('Ana', { com3d: true });
     // A missing model file must leave the rest of its place drawn: the casino's slot machines are gone here.
-    await ana.contexto.route('**/caca_niquel.glb', (r) => r.fulfill({ status: 404, body: '' }));
+    // The bundler names that file after its content.
+    await ana.contexto.route('**/caca_niquel-*.glb', (r) => {
+      pedidosDoCacaNiquel.push(r.request().url());
+      return r.fulfill({ status: 404, body: '' });
+    });
     await ana.entrar();
   }, 120_000);
 
@@ -63,6 +73,7 @@ describe('the themed places', () => {
     await ana.pagina.screenshot({ path: join(CAPTURAS, `lugar-${lugar}.png`) });
     console.log(`${lugar}: ${chamadas} chamadas de desenho`);
     expect(chamadas).toBeGreaterThan(20);
+    if (lugar === 'cassino') expect(pedidosDoCacaNiquel.at(-1)).toMatch(/\/caca_niquel-[\w-]{8,}\.glb$/);
     if (lugar === 'boteco') {
       // The jukebox opens the room's music panel; the owner sees it even without music.
       const rotulos = (await ana.pagina.evaluate(() => (globalThis as any).__tolmeiaSala.interativos())).map((o: { texto: string }) => o.texto);

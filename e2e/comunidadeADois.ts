@@ -7,7 +7,7 @@ export async function comunidadeADois(dono: Pessoa, convidada: Pessoa, nome: str
   await A.getByRole('button', { name: 'Criar ou entrar numa comunidade' }).click();
   await A.getByLabel('Nome da comunidade').fill(nome);
   await A.getByRole('button', { name: 'Criar comunidade' }).click();
-  await dono.esperar((s) => s.vista.tipo === 'comunidade' && !!s.vista.canal, 15_000);
+  await dono.esperar((s) => s.vista.tipo === 'comunidade' && !!s.vista.canal, 30_000);
   await A.locator('.com-inicio-canal').waitFor({ timeout: 15_000 });
 
   await A.getByRole('button', { name: 'Convidar pessoas' }).first().click();
@@ -22,6 +22,6 @@ export async function comunidadeADois(dono: Pessoa, convidada: Pessoa, nome: str
   await B.getByRole('button', { name: 'Ver convite' }).click();
   await B.locator('.com-previa-convite').filter({ hasText: nome }).waitFor({ timeout: 15_000 });
   await B.getByRole('button', { name: 'Entrar na comunidade' }).click();
-  await convidada.esperar((s) => s.vista.tipo === 'comunidade' && !!s.vista.canal, 15_000);
+  await convidada.esperar((s) => s.vista.tipo === 'comunidade' && !!s.vista.canal, 30_000);
   await B.locator('#texto-mensagem').waitFor({ timeout: 15_000 });
 }

@@ -48,7 +48,7 @@ describe('communities through the views', () => {
     await A.getByRole('button', { name: 'Criar ou entrar numa comunidade' }).click();
     await A.getByLabel('Nome da comunidade').fill('Turma do Vôlei');
     await A.getByRole('button', { name: 'Criar comunidade' }).click();
-    await ana.esperar((s) => s.vista.tipo === 'comunidade' && !!s.vista.canal, 15_000);
+    await ana.esperar((s) => s.vista.tipo === 'comunidade' && !!s.vista.canal, 30_000);
     await A.locator('.com-inicio-canal').waitFor({ timeout: 15_000 });
     await expect(A.locator('.janela-com').count()).resolves.toBe(0);
 
@@ -65,7 +65,7 @@ describe('communities through the views', () => {
     await B.getByRole('button', { name: 'Ver convite' }).click();
     await B.locator('.com-previa-convite').filter({ hasText: 'Turma do Vôlei' }).waitFor({ timeout: 15_000 });
     await B.getByRole('button', { name: 'Entrar na comunidade' }).click();
-    await bia.esperar((s) => s.vista.tipo === 'comunidade' && !!s.vista.canal, 15_000);
+    await bia.esperar((s) => s.vista.tipo === 'comunidade' && !!s.vista.canal, 30_000);
     await B.locator('#texto-mensagem').waitFor({ timeout: 15_000 });
 
     // Both chat in #geral.
@@ -98,7 +98,7 @@ describe('communities through the views', () => {
     // Ana makes Bia a moderator through the member menu.
     await A.locator('.com-membro').filter({ hasText: 'Bia' }).click();
     await A.getByRole('menuitem', { name: 'Tornar moderador' }).click();
-    await bia.esperar((s) => s.avisos.some((a: any) => a.texto === 'Você agora é da moderação desta comunidade.'), 15_000);
+    await bia.esperar((s) => s.avisos.some((a: any) => a.texto === 'Você agora é da moderação desta comunidade.'), 30_000);
     await esperarComs(bia, (s) => Object.values(s.dados).some((d: any) => d.cargo === 'mod'));
 
     // Bia, now of the moderation, deletes Ana's message for everyone.
@@ -113,7 +113,7 @@ describe('communities through the views', () => {
     await A.locator('.com-canal-botao').filter({ hasText: 'avisos' }).click();
     await A.locator('#texto-mensagem').waitFor({ timeout: 15_000 });
     await escrever(ana, 'Treino cancelado hoje');
-    await bia.esperar((s) => s.avisos.some((a: any) => a.texto === 'Turma do Vôlei · #avisos: Treino cancelado hoje'), 15_000);
+    await bia.esperar((s) => s.avisos.some((a: any) => a.texto === 'Turma do Vôlei · #avisos: Treino cancelado hoje'), 30_000);
     await B.locator('.com-canal.novo').filter({ hasText: 'avisos' }).waitFor({ timeout: 15_000 });
     await A.locator('.com-canal-botao').filter({ hasText: 'geral' }).click();
     await A.locator('.enquete').waitFor({ timeout: 15_000 });

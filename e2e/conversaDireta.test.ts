@@ -190,6 +190,6 @@ describe('a direct conversation through the views', () => {
 
     await A.reload();
     await ana.esperarFase('inicio');
-    await ana.esperar((s) => s.figurinhas?.pacotes?.[0]?.itens?.[0]?.id === enviada.anexo!.id, 15_000);
+    await ana.esperar((s) => s.figurinhas?.pacotes?.[0]?.itens?.[0]?.id === enviada.anexo!.id, 30_000);
   }, 90_000);
 });

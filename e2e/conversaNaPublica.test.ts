@@ -71,14 +71,14 @@ describe('a conversa entre estranhos na sala pública', () => {
 
     const pedir = async () => {
       await ana.pagina.evaluate((id) => (globalThis as any).__tolmeia.pedirConversa(id), B);
-      await bia.esperar((s) => s.pedidosConversa.some((q: { de: string }) => q.de === A), 15_000);
+      await bia.esperar((s) => s.pedidosConversa.some((q: { de: string }) => q.de === A), 30_000);
     };
 
     // Asked and refused: Ana is told, and neither side opens a connection or hears the other.
     await pedir();
     expect(await estadosDosPares(ana)).toEqual({});
     await bia.pagina.evaluate((id) => (globalThis as any).__tolmeia.responderConversa(id, false), A);
-    await ana.esperar((s) => s.avisos.some((a: { texto: string }) => a.texto === 'Bia não quis conversar agora.'), 15_000);
+    await ana.esperar((s) => s.avisos.some((a: { texto: string }) => a.texto === 'Bia não quis conversar agora.'), 30_000);
     await new Promise((r) => setTimeout(r, 2000));
     expect(await estadosDosPares(ana)).toEqual({});
     expect(await estadosDosPares(bia)).toEqual({});

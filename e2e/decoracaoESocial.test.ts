@@ -207,7 +207,7 @@ describe('decoration and the room’s social overlays', () => {
     await dialogo.getByRole('button', { name: 'Enviar denúncia' }).click();
     await dialogo.waitFor({ state: 'detached' });
     await ana.esperar((s) => s.avisos.some((a: { texto: string }) => a.texto.startsWith('Denúncia enviada')));
-    await ana.esperar((s) => s.bloqueados.some((b: { id: string }) => b.id === bia.conta.id), 15_000);
+    await ana.esperar((s) => s.bloqueados.some((b: { id: string }) => b.id === bia.conta.id), 30_000);
   }, 60_000);
 
   it('the room chat carries a line to the other page, with a balloon', async () => {

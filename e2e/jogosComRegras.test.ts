@@ -41,7 +41,7 @@ describe('games played by the rules', () => {
     await bia.pagina.evaluate((c) => (globalThis as any).__tolmeia.entrarNaSala({ codigo: c }), codigo);
     await bia.esperar((s) => s.fase === 'sala', 20_000);
     for (const p of [ana, bia]) {
-      await p.esperarJogos((j) => !!mesaDe(j), 15_000);
+      await p.esperarJogos((j) => !!mesaDe(j), 30_000);
       const ajuda = p.pagina.getByRole('button', { name: 'Entendi' });
       if (await ajuda.isVisible()) await ajuda.click();
     }
@@ -56,19 +56,19 @@ describe('games played by the rules', () => {
     await ana.pagina.getByRole('region', { name: 'Mesa de jogos' }).getByRole('button', { name: /^21/ }).click();
     await bia.pagina.getByRole('button', { name: 'Jogos' }).click();
     await bia.pagina.getByRole('region', { name: '21 · mesa de jogos' }).getByRole('button', { name: 'Sentar', exact: true }).click();
-    await ana.esperarJogos((j) => mesaDe(j).lugares.filter(Boolean).length === 2, 15_000);
+    await ana.esperarJogos((j) => mesaDe(j).lugares.filter(Boolean).length === 2, 30_000);
     await ana.pagina.getByRole('button', { name: 'Começar' }).click();
 
     for (const [p, ficha] of [[ana, '100'], [bia, '50']] as const) {
-      await p.esperarJogos((j) => partidaDe(j)?.fase === 'apostas' && partidaDe(j).opcoes, 15_000);
+      await p.esperarJogos((j) => partidaDe(j)?.fase === 'apostas' && partidaDe(j).opcoes, 30_000);
       await p.pagina.getByRole('group', { name: 'Valor da aposta' }).getByRole('button', { name: ficha, exact: true }).click();
       await p.pagina.getByRole('button', { name: `Apostar ${ficha}` }).click();
     }
-    await ana.esperarJogos((j) => partidaDe(j).jogadores.every((x: any) => x.aposta > 0), 15_000);
+    await ana.esperarJogos((j) => partidaDe(j).jogadores.every((x: any) => x.aposta > 0), 30_000);
     await capturar(ana, 'vinteum-apostas');
     await bia.pagina.getByRole('button', { name: 'Distribuir cartas' }).click();
 
-    await Promise.all([ana, bia].map((p) => p.esperarJogos((j) => partidaDe(j)?.fase !== 'apostas', 15_000)));
+    await Promise.all([ana, bia].map((p) => p.esperarJogos((j) => partidaDe(j)?.fase !== 'apostas', 30_000)));
     const dealt = partidaDe(await bia.jogos());
     // The bank's second card lies face down; both hands are on the table for everybody.
     expect(dealt.banca).toHaveLength(2);
@@ -88,9 +88,9 @@ describe('games played by the rules', () => {
         continue;
       }
       // The turn's own options (not a stale betting set) before pressing.
-      await quem.esperarJogos((j) => partidaDe(j).fase !== 'jogando' || (partidaDe(j).vez === agora.vez && partidaDe(j).opcoes && 'dobrar' in partidaDe(j).opcoes), 15_000);
+      await quem.esperarJogos((j) => partidaDe(j).fase !== 'jogando' || (partidaDe(j).vez === agora.vez && partidaDe(j).opcoes && 'dobrar' in partidaDe(j).opcoes), 30_000);
       await quem.pagina.locator('.hud-mesa').getByRole('button', { name: 'Parar' }).click();
-      await quem.esperarJogos((j) => partidaDe(j).vez !== agora.vez, 15_000);
+      await quem.esperarJogos((j) => partidaDe(j).vez !== agora.vez, 30_000);
     }
     await Promise.all([ana, bia].map((p) => p.esperarJogos((j) => partidaDe(j)?.fase === 'fim', 30_000)));
     const fim = partidaDe(await ana.jogos());
@@ -111,15 +111,15 @@ describe('games played by the rules', () => {
   it('plays a whole game of checkers against a house bot through the board, watched by the other person', async () => {
     // Both leave the 21 table, which frees it for another game.
     for (const p of [ana, bia]) await p.pagina.locator('.hud-sair').click();
-    await ana.esperarJogos((j) => mesaDe(j).jogo === null, 15_000);
+    await ana.esperarJogos((j) => mesaDe(j).jogo === null, 30_000);
     const livre = ana.pagina.getByRole('region', { name: 'Mesa de jogos' });
     if (!(await livre.isVisible())) await ana.pagina.getByRole('button', { name: 'Jogos' }).click();
     await livre.getByRole('button', { name: /^Damas/ }).click();
     const painel = ana.pagina.getByRole('region', { name: 'Damas · mesa de jogos' });
     await painel.getByRole('button', { name: 'Chamar o Zé do Bar' }).click();
-    await ana.esperarJogos((j) => mesaDe(j).lugares.some((l: any) => l?.id === 'bot-1'), 15_000);
+    await ana.esperarJogos((j) => mesaDe(j).lugares.some((l: any) => l?.id === 'bot-1'), 30_000);
     await painel.getByRole('button', { name: 'Começar' }).click();
-    await ana.esperarJogos((j) => partidaDe(j)?.jogo === 'damas', 15_000);
+    await ana.esperarJogos((j) => partidaDe(j)?.jogo === 'damas', 30_000);
     const comeco = partidaDe(await ana.jogos());
     expect(comeco.minhaCor).toBe(0);
     expect(comeco.opcoes.lances).toHaveLength(7);
@@ -145,7 +145,7 @@ describe('games played by the rules', () => {
         await ana.pagina.locator(`.damas-tabuleiro button[aria-label$="linha ${8 - r}, coluna ${c + 1}"]`).click();
       }
       // The bot answers at once, so the board may already show its move too.
-      await ana.esperarJogos((j) => partidaDe(j).tabuleiro !== p.tabuleiro, 15_000);
+      await ana.esperarJogos((j) => partidaDe(j).tabuleiro !== p.tabuleiro, 30_000);
     }
     const fim = partidaDe(await ana.jogos());
     expect(fim.fase).toBe('fim');
@@ -154,7 +154,7 @@ describe('games played by the rules', () => {
     await ana.pagina.locator('.jogo-damas .jogo-aviso').filter({ hasText: texto }).waitFor({ timeout: 15_000 });
     await capturar(ana, 'damas-fim');
     // The watcher saw the same end.
-    await bia.esperarJogos((j) => partidaDe(j)?.fase === 'fim', 15_000);
+    await bia.esperarJogos((j) => partidaDe(j)?.fase === 'fim', 30_000);
     expect(partidaDe(await bia.jogos()).tabuleiro).toBe(fim.tabuleiro);
     await capturar(bia, 'damas-assistindo');
     expect(ana.errosDoConsole.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);

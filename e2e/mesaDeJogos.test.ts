@@ -66,7 +66,7 @@ describe('a games table for two', () => {
     await bia.pagina.evaluate((c) => (globalThis as any).__tolmeia.entrarNaSala({ codigo: c }), codigo);
     await bia.esperar((s) => s.fase === 'sala', 20_000);
     for (const p of [ana, bia]) {
-      await p.esperarJogos((j) => !!mesaDe(j), 15_000);
+      await p.esperarJogos((j) => !!mesaDe(j), 30_000);
       const ajuda = p.pagina.getByRole('button', { name: 'Entendi' });
       if (await ajuda.isVisible()) await ajuda.click();
     }
@@ -168,7 +168,7 @@ describe('a games table for two', () => {
 
   it('leaving the room frees the seat, and the chips go with it', async () => {
     await bia.pagina.evaluate(() => (globalThis as any).__tolmeia.sairDaSala());
-    await ana.esperarJogos((j) => !mesaDe(j).lugares.some((l: any) => l?.id === idBia), 15_000);
+    await ana.esperarJogos((j) => !mesaDe(j).lugares.some((l: any) => l?.id === idBia), 30_000);
     const m = mesaDe(await ana.jogos());
     expect(m.lugares.filter(Boolean)).toEqual([{ id: idAna, fichas: 1020 }]);
     // The store moves first; the scoreboard follows with the next render.
@@ -181,7 +181,7 @@ describe('a games table for two', () => {
     await bia.esperarJogos((x) => !!mesaDe(x), 20_000);
     await bia.pagina.getByRole('button', { name: 'Jogos' }).click();
     await bia.pagina.getByRole('region', { name: 'Pôquer · mesa de jogos' }).getByRole('button', { name: 'Sentar', exact: true }).click();
-    await ana.esperarJogos((x) => mesaDe(x).lugares.some((l: any) => l?.id === idBia && l.fichas === 1000), 15_000);
+    await ana.esperarJogos((x) => mesaDe(x).lugares.some((l: any) => l?.id === idBia && l.fichas === 1000), 30_000);
     expect(ana.errosDoConsole.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
   });
 });

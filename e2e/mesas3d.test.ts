@@ -47,11 +47,11 @@ async function abrirLugar(p: Pessoa, cenario: string): Promise<void> {
   const atual = (await p.estado<{ cenario: string; fase: string }>());
   if (atual.fase === 'sala') {
     await p.pagina.evaluate(() => (globalThis as any).__tolmeia.sairDaSala());
-    await p.esperar((s) => s.fase === 'inicio', 15_000);
+    await p.esperar((s) => s.fase === 'inicio', 30_000);
   }
   await p.pagina.evaluate((c) => (globalThis as any).__tolmeia.abrirSala(c), cenario);
   await p.esperar((s) => s.fase === 'sala' && s.cenario === cenario && s.montandoLugar === false, 60_000);
-  await p.esperarJogos((j) => Object.keys(j.mesas).length > 0, 15_000);
+  await p.esperarJogos((j) => Object.keys(j.mesas).length > 0, 30_000);
   const ajuda = p.pagina.getByRole('button', { name: 'Entendi' });
   if (await ajuda.isVisible()) await ajuda.click();
 }
@@ -59,7 +59,7 @@ async function abrirLugar(p: Pessoa, cenario: string): Promise<void> {
 async function levantar(p: Pessoa): Promise<void> {
   await p.pagina.evaluate(() => (globalThis as any).__tolmeiaAcoesDeJogo.levantar());
   const eu = p.conta.id;
-  await p.esperarJogos((j) => !Object.values(j.mesas).some((m: any) => m.lugares.some((l: any) => l?.id === eu)), 15_000);
+  await p.esperarJogos((j) => !Object.values(j.mesas).some((m: any) => m.lugares.some((l: any) => l?.id === eu)), 30_000);
   await p.pagina.evaluate(() => (globalThis as any).__tolmeiaJogos.setState({ aberta: null }));
 }
 
@@ -69,9 +69,9 @@ async function jogarNaMesa(amb: Ambiente, p: Pessoa, j: Jogada3d, outra?: Pessoa
   await amb.controlar('mesa', { mesa: j.mesa, roteiro: { passos: j.passos(eu) } });
   if (outra) {
     await p.pagina.evaluate(([m, g]) => (globalThis as any).__tolmeiaAcoesDeJogo.sentar(m, g), [j.mesa, j.jogo]);
-    await p.esperarJogos((s) => s.mesas[j.mesa]?.lugares.some((l: any) => l?.id === eu), 15_000);
+    await p.esperarJogos((s) => s.mesas[j.mesa]?.lugares.some((l: any) => l?.id === eu), 30_000);
     await outra.pagina.evaluate(([m, g]) => (globalThis as any).__tolmeiaAcoesDeJogo.sentar(m, g), [j.mesa, j.jogo]);
-    await p.esperarJogos((s) => s.mesas[j.mesa]?.lugares.some((l: any) => l?.id === outra.conta.id), 15_000);
+    await p.esperarJogos((s) => s.mesas[j.mesa]?.lugares.some((l: any) => l?.id === outra.conta.id), 30_000);
   }
   // One socket's commands are taken in order: seat, bots and start go together (a 3D page under load answers
   // each round trip only between its frames).

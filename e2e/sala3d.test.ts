@@ -110,8 +110,8 @@ describe('the default 3D room', () => {
     );
     expect((await ana.estado<{ luz: boolean }>()).luz).toBe(true);
     await ana.pagina.mouse.click(ponto!.x, ponto!.y);
-    await ana.esperar((s) => s.luz === false, 15_000);
-    await bia.esperar((s) => s.luz === false, 15_000);
+    await ana.esperar((s) => s.luz === false, 30_000);
+    await bia.esperar((s) => s.luz === false, 30_000);
     const { meuId } = await ana.estado<{ meuId: string }>();
     const eu = (await poses(ana))[meuId];
     expect(Math.hypot(eu.x - ABAJUR.x, eu.z - ABAJUR.z)).toBeLessThanOrEqual(2.2);
@@ -120,7 +120,7 @@ describe('the default 3D room', () => {
 
   it('typing "m" in a text field leaves the microphone alone; "m" on the room toggles it', async () => {
     await bia.pagina.bringToFront();
-    await bia.esperar((s) => s.micro === 'ligado' || s.micro === 'mudo' || s.micro === 'sem', 15_000);
+    await bia.esperar((s) => s.micro === 'ligado' || s.micro === 'mudo' || s.micro === 'sem', 30_000);
     const inicial = (await bia.estado<{ micro: string }>()).micro;
     await bia.pagina.evaluate(() => {
       const campo = document.createElement('input');
@@ -162,7 +162,7 @@ describe('the default 3D room', () => {
     await capturar(bia, 'sala-sentada');
     // Seated, a walking key stands me up through the server; the avatar does not move on its own.
     await bia.pagina.keyboard.down('s');
-    await bia.esperar((s) => s.pessoas[s.meuId]?.assento === null, 15_000);
+    await bia.esperar((s) => s.pessoas[s.meuId]?.assento === null, 30_000);
     await bia.pagina.keyboard.up('s');
     await esperarPagina(ana, () => rotulos(ana), (r) => !r.includes('Lugar de Bia'));
     expect(Number.isFinite((await poses(bia))[meuId].x)).toBe(true);

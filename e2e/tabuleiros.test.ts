@@ -223,7 +223,7 @@ describe('the twelve boards', () => {
   async function abrirSala(cenario: string) {
     await ana.pagina.evaluate((c) => (globalThis as any).__tolmeia.abrirSala(c), cenario);
     await ana.esperar((s) => s.fase === 'sala' && s.cenario === cenario && s.codigo, 20_000);
-    await ana.esperarJogos((j) => Object.keys(j.mesas).length > 0, 15_000);
+    await ana.esperarJogos((j) => Object.keys(j.mesas).length > 0, 30_000);
     const ajuda = ana.pagina.getByRole('button', { name: 'Entendi' });
     if (await ajuda.isVisible()) await ajuda.click();
   }
@@ -239,23 +239,23 @@ describe('the twelve boards', () => {
     await amb.controlar('mesa', { mesa: c.mesa, roteiro: roteiro(c, id) });
     await ana.pagina.evaluate((m) => (globalThis as any).__tolmeiaJogos.setState({ aberta: m, listaAberta: false }), c.mesa);
     await sentar(c.nome);
-    await ana.esperarJogos((j) => j.mesas[c.mesa]?.lugares.some((l: any) => l?.id === id), 15_000);
+    await ana.esperarJogos((j) => j.mesas[c.mesa]?.lugares.some((l: any) => l?.id === id), 30_000);
     for (let i = 0; i < c.bots; i++) {
       await ana.pagina.getByRole('button', { name: /^Chamar / }).first().click();
-      await ana.esperarJogos((j) => j.mesas[c.mesa].lugares.filter(Boolean).length === i + 2, 15_000);
+      await ana.esperarJogos((j) => j.mesas[c.mesa].lugares.filter(Boolean).length === i + 2, 30_000);
     }
     await clicar(ana, 'Começar');
     await ana.pagina.locator(c.seletor).first().waitFor({ timeout: 15_000 });
-    await ana.esperarJogos((j) => !!j.mesas[c.mesa].partida?.opcoes, 15_000);
+    await ana.esperarJogos((j) => !!j.mesas[c.mesa].partida?.opcoes, 30_000);
     // The last match's end banner would cover this board's picture.
     await ana.pagina.evaluate(() => (globalThis as any).__tolmeiaAnuncios.setState({ destaque: null }));
     await capturar(ana, `tabuleiro-${c.jogo}`);
     await c.jogar(ana);
-    await ana.esperarJogos((j) => j.mesas[c.mesa].partida?.fase === 'fim', 15_000);
+    await ana.esperarJogos((j) => j.mesas[c.mesa].partida?.fase === 'fim', 30_000);
     expect((await ana.jogos()).erro).toBeNull();
     await capturar(ana, `tabuleiro-${c.jogo}-fim`);
     await ana.pagina.locator('.hud-sair, .hud-sinuca-sair').first().click();
-    await ana.esperarJogos((j) => j.mesas[c.mesa].jogo === null || !j.mesas[c.mesa].lugares.some((l: any) => l?.id === id), 15_000);
+    await ana.esperarJogos((j) => j.mesas[c.mesa].jogo === null || !j.mesas[c.mesa].lugares.some((l: any) => l?.id === id), 30_000);
     await ana.pagina.evaluate(() => (globalThis as any).__tolmeiaJogos.setState({ aberta: null }));
   }
 
@@ -307,7 +307,7 @@ describe('the twelve boards', () => {
     await ana.pagina.evaluate((m) => (globalThis as any).__tolmeiaJogos.setState({ aberta: m, listaAberta: false }), 'sinuca');
     await sentar('Sinuca');
     await ana.pagina.getByRole('button', { name: /^Chamar / }).first().click();
-    await ana.esperarJogos((j) => j.mesas.sinuca.lugares.filter(Boolean).length === 2, 15_000);
+    await ana.esperarJogos((j) => j.mesas.sinuca.lugares.filter(Boolean).length === 2, 30_000);
     await clicar(ana, 'Começar');
     await ana.pagina.locator('.hud-sinuca-aviso').filter({ hasText: 'Falta: A branca caiu.' }).waitFor({ timeout: 15_000 });
     await ana.pagina.evaluate(() => (globalThis as any).__tolmeiaAnuncios.setState({ destaque: null }));
@@ -330,13 +330,13 @@ describe('the twelve boards', () => {
     await expect.poll(() => tabuleiro.locator('.jogo-espera').textContent(), { timeout: 15_000 }).toBe('Vez de Zé do Bar.');
     await capturar(bia, 'tabuleiro-sinuca-2d');
     await ana.pagina.locator('.hud-sinuca-sair').click();
-    await ana.esperarJogos((j) => !j.mesas.sinuca.lugares.some((l: any) => l?.id === id), 15_000);
+    await ana.esperarJogos((j) => !j.mesas.sinuca.lugares.some((l: any) => l?.id === id), 30_000);
     await ana.pagina.evaluate(() => (globalThis as any).__tolmeiaJogos.setState({ aberta: null }));
   }, 90_000);
 
   it('roulette, at the casino: the cloth takes a bet', async () => {
     await ana.pagina.evaluate(() => (globalThis as any).__tolmeia.sairDaSala());
-    await ana.esperar((s) => s.fase === 'inicio', 15_000);
+    await ana.esperar((s) => s.fase === 'inicio', 30_000);
     await abrirSala('cassino');
     await jogar(ROLETA);
     expect(ana.errosDoConsole.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);

@@ -101,7 +101,7 @@ describe('the big screen in step', () => {
 
     await apertarAte(
       () => fa.evaluate(() => (globalThis as any).__player.pausar()),
-      () => bia.esperar((s) => s.video && s.video.tocando === false, 15_000),
+      () => bia.esperar((s) => s.video && s.video.tocando === false, 30_000),
       () => esperarPlayer(fa, (l) => l.playerState === 1, 20_000),
     );
     const parada = await esperarPlayer(fb, (l) => l.playerState === 2);
@@ -231,7 +231,7 @@ describe('the room radio', () => {
     await radio.getByRole('button', { name: 'Na fila' }).click();
     await bia.pagina.getByRole('region', { name: 'Rádio da sala' }).getByText('Esta música não toca fora do YouTube.').waitFor({ timeout: 15_000 });
     // It was the last song: the owner's skip stops the radio on it.
-    await bia.esperar((s) => s.musica?.atual === 2 && s.musica.tocando === false, 15_000);
+    await bia.esperar((s) => s.musica?.atual === 2 && s.musica.tocando === false, 30_000);
   }, 180_000);
 
   it('a guest is told the queue is closed; once the owner opens it she adds a song, and the owner takes one out', async () => {

@@ -64,7 +64,7 @@ export function fundirGrupo(grupo: Group): PecaFundida[] | null {
  * The merged pieces kept under `chave`: undefined until the group given the ref has been drawn once and merged,
  * then the pieces (or null when they could not be merged).
  */
-function usePecasFundidas(chave: string): [PecaFundida[] | null | undefined, RefObject<Group | null>] {
+export function usePecasFundidas(chave: string): [PecaFundida[] | null | undefined, RefObject<Group | null>] {
   const grupo = useRef<Group>(null);
   const [pecas, definirPecas] = useState(() => FUNDIDAS.get(chave));
   useLayoutEffect(() => {

@@ -1,7 +1,8 @@
 // The three chairs of the game tables, each merged once per look and shared by every instance.
 import { useMemo } from 'react';
 import { ExtrudeGeometry } from 'three';
-import { FundidaEmLugares, GeometriaFundida, type LugarDaCopia } from '../GeometriaFundida.tsx';
+import { GeometriaFundida, type LugarDaCopia } from '../GeometriaFundida.tsx';
+import { FundidaNoLote } from './LoteDasMesas.tsx';
 import {
   caixaArredondada, formaDoEncostoPlastico, formaRetanguloArredondado, geometriaDoPeTorneado, geometriaEmCache, materialCromo, materialLatao,
   materialMadeira, materialPlastico, materialVeludo, materialVeludoLiso, torno,
@@ -88,12 +89,12 @@ export function CadeiraDeJogo({ position, ry = 0, cor = '#7a1e24', corDaMadeira 
   );
 }
 
-/** A ring of the same velvet chairs, each merged piece drawn once for all of them. */
+/** A ring of the same velvet chairs, each merged piece drawn once for all of them (and for the other tables'). */
 export function CadeirasDeJogo({ lugares, cor = '#7a1e24', corDaMadeira = '#3a1a0c' }: { lugares: readonly LugarDaCopia[]; cor?: string; corDaMadeira?: string }) {
   return (
-    <FundidaEmLugares chave={`cadeira-jogo-${cor}-${corDaMadeira}`} lugares={lugares}>
+    <FundidaNoLote chave={`cadeira-jogo-${cor}-${corDaMadeira}`} lugares={lugares}>
       <PecasDaCadeiraDeJogo cor={cor} corDaMadeira={corDaMadeira} />
-    </FundidaEmLugares>
+    </FundidaNoLote>
   );
 }
 
@@ -135,12 +136,12 @@ export function Banqueta({ position, ry = 0, cor = '#7a1e24' }: PropsDaCadeira) 
   );
 }
 
-/** A ring of the same stools, each merged piece drawn once for all of them. */
+/** A ring of the same stools, each merged piece drawn once for all of them (and for the other tables'). */
 export function Banquetas({ lugares, cor = '#7a1e24' }: { lugares: readonly LugarDaCopia[]; cor?: string }) {
   return (
-    <FundidaEmLugares chave={`banqueta-${cor}`} lugares={lugares}>
+    <FundidaNoLote chave={`banqueta-${cor}`} lugares={lugares}>
       <PecasDaBanqueta cor={cor} />
-    </FundidaEmLugares>
+    </FundidaNoLote>
   );
 }
 

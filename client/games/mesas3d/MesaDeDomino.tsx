@@ -11,7 +11,7 @@ import type { PartidaDeDomino } from '../registros.ts';
 import { PONTOS_DA_PEDRA } from '../Pedra.tsx';
 import { CadeiraDePlastico } from './Cadeiras.tsx';
 import { caixaArredondada, criarTexturaDeCanvas, geometriaEmCache, materialEmCache, partesDaGeometria } from './kitDaMesa.ts';
-import { LoteDaMesa, ORDEM_DAS_PECAS, PecaNoLote } from './LoteDaMesa.tsx';
+import { LoteDasMesas, ORDEM_DAS_PECAS, PecaNoLote } from './LoteDasMesas.tsx';
 import { BotsNaMesa, lugaresLivres, abrirPainelDaMesa } from './MesaDeJogos.tsx';
 import { ladosDoCodigo, lugarNaMao, lugarNoMonte, pedraNoVoo, posicionarCorrente } from './correnteDoDomino.ts';
 import { prefereMenosMovimento } from './pecasNaMesa.ts';
@@ -265,13 +265,13 @@ export function MesaDeDomino({ mesaId, pos, ativo }: PropsDaMesaDeDomino) {
           const a = (i * Math.PI) / 2;
           return <CadeiraDePlastico key={`${n}-${i}`} position={[Math.sin(a) * 0.88, 0, Math.cos(a) * 0.88]} ry={a + Math.PI} />;
         })}
-        <LoteDaMesa>
+        <LoteDasMesas>
           {partida && (
             <group key={chave}>
               <PartidaDoDomino partida={partida} lugares={mesa!.lugares} />
             </group>
           )}
-        </LoteDaMesa>
+        </LoteDasMesas>
       </group>
     </>
   );

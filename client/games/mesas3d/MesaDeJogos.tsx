@@ -12,7 +12,7 @@ import type { IdDoJogo, Mesa } from '../registros.ts';
 import { BonecoParado } from './BonecoParado.tsx';
 import { Banquetas, CadeirasDeJogo } from './Cadeiras.tsx';
 import { materialEmCache, texturaDeCanvas } from './kitDaMesa.ts';
-import { LoteDaMesa } from './LoteDaMesa.tsx';
+import { LoteDasMesas } from './LoteDasMesas.tsx';
 import { ModeloDaMesa, URL_DA_MESA_DE_JOGO, URL_DA_MESA_DE_ROLETA } from './modelosDeMesa.tsx';
 import { PartidaNaMesa } from './PartidaNaMesa.tsx';
 import { RodaDaRoleta } from './PecasDosTabuleiros.tsx';
@@ -187,10 +187,10 @@ export function MesaDeJogos({ mesaId, pos, ativo }: PropsDaMesa) {
           <ModeloDaMesa url={roleta ? URL_DA_MESA_DE_ROLETA : URL_DA_MESA_DE_JOGO} falha={<TampoSimples roleta={roleta} />} />
           {!roleta && <FeltroDaMesa />}
         </Interativo>
-        {roleta ? <Banquetas lugares={lugares} /> : <CadeirasDeJogo lugares={lugares} />}
-        <LoteDaMesa>
+        <LoteDasMesas>
+          {roleta ? <Banquetas lugares={lugares} /> : <CadeirasDeJogo lugares={lugares} />}
           {mesa ? <PartidaNaMesa mesa={mesa} eu={eu} forma={forma} rodada={rodada} /> : roleta && <RodaDaRoleta numero={null} chave="" />}
-        </LoteDaMesa>
+        </LoteDasMesas>
       </group>
       <BotsNaMesa mesa={mesa} pos={pos} />
       {comCrupie && <BonecoParado perfil={PERFIL_DO_CRUPIE} fixo={{ x: pos.x, z: pos.z - raioDoTampo(forma), ry: 0 }} />}

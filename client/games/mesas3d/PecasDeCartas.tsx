@@ -8,7 +8,7 @@ import {
 import { SIMBOLOS_DOS_NAIPES } from '../textosDasCartas.ts';
 import { marcarMexendo } from '../mexendo.ts';
 import { criarTexturaDeCanvas, geometriaEmCache, materialEmCache } from './kitDaMesa.ts';
-import { ORDEM_DAS_PECAS, PecaNoLote } from './LoteDaMesa.tsx';
+import { ORDEM_DAS_PECAS, PecaNoLote } from './LoteDasMesas.tsx';
 import {
   ALTURA_DA_CARTA, ALTURA_DA_CARTA_NA_MESA, ALTURA_DA_MESA, CORES_DAS_FICHAS, LARGURA_DA_CARTA, alturaDaFicha, DURACAO_DA_QUEDA, lugarNaFileira,
   pecaDoConfete, poseDaCartaNoVoo, prefereMenosMovimento, quantasFichas, velocidadesDoConfete, PECAS_DO_CONFETE,

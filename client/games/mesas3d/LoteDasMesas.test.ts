@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { BoxGeometry, Color, Group, InstancedMesh, Matrix4, MeshStandardMaterial, Vector3 } from 'three';
-import { copiarParaOLote, RegistroDoLote, type PecaDoLote } from './LoteDaMesa.tsx';
+import { copiarParaOLote, RegistroDoLote, type PecaDoLote } from './LoteDasMesas.tsx';
 
 const geometria = new BoxGeometry(1, 1, 1);
 const material = new MeshStandardMaterial();
@@ -68,30 +68,48 @@ describe('a table batch of instanced pieces', () => {
   });
 
   it('a piece that leaves is no longer drawn', () => {
-    const { raiz, malha, peca } = mesa();
-    const registro = new RegistroDoLote();
+    const { cena, peca } = mesa();
+    const registro = new RegistroDoLote(cena);
     const a = { geometria, material, projetaSombra: true, recebeSombra: false };
     const sair = registro.entrar(a, peca(0.1));
     registro.entrar(a, peca(0.2));
     sair();
+    registro.copiar();
     const [grupo] = registro.grupos.values();
-    expect(copiarParaOLote(raiz, grupo.pecas, malha, 4)).toBe(1);
-    expect(posicao(malha, 0)).toEqual([0.2, 0.7, 0]);
+    expect(grupo.malha.count).toBe(1);
+    const onde = new Vector3().setFromMatrixPosition(new Matrix4().fromArray(grupo.malha.instanceMatrix.array.slice(0, 16)));
+    expect(onde.distanceTo(grupo.pecas.values().next().value!.marcador.getWorldPosition(new Vector3()))).toBeLessThan(1e-6);
   });
 
-  it('groups pieces by look and asks for a bigger mesh when a look outgrows its own', () => {
-    const { peca } = mesa();
-    const registro = new RegistroDoLote();
-    const crescer = vi.fn();
-    registro.aoCrescer = crescer;
+  it('puts one mesh per look in the scene, a bigger one when a look outgrows it, and takes them out when emptied', () => {
+    const { cena, peca } = mesa();
+    const registro = new RegistroDoLote(cena);
+    const malhas = () => cena.children.filter((o) => (o as InstancedMesh).isInstancedMesh) as InstancedMesh[];
     const sombra = { geometria, material, projetaSombra: true, recebeSombra: false };
     const semSombra = { ...sombra, projetaSombra: false };
     for (let i = 0; i < 16; i++) registro.entrar(sombra, peca(i));
     registro.entrar(semSombra, peca(0));
-    expect(crescer).toHaveBeenCalledTimes(2);
-    expect([...registro.grupos.values()].map((g) => [g.pecas.size, g.capacidade, g.projetaSombra])).toEqual([[16, 16, true], [1, 16, false]]);
+    expect(malhas().map((m) => [m.instanceMatrix.count, m.castShadow])).toEqual([[16, true], [16, false]]);
     registro.entrar(sombra, peca(17));
-    expect(crescer).toHaveBeenCalledTimes(3);
-    expect([...registro.grupos.values()][0].capacidade).toBe(32);
+    expect(malhas().map((m) => [m.instanceMatrix.count, m.castShadow])).toEqual([[16, false], [32, true]]);
+    registro.copiar();
+    expect(malhas().map((m) => m.count)).toEqual([1, 17]);
+    registro.esvaziar();
+    expect(malhas()).toEqual([]);
+  });
+
+  it('copies once per frame however many tables ask', () => {
+    const { cena, peca } = mesa();
+    const registro = new RegistroDoLote(cena);
+    const p = peca(0.1);
+    registro.entrar({ geometria, material, projetaSombra: false, recebeSombra: false }, p);
+    registro.copiar(1);
+    const [grupo] = registro.grupos.values();
+    const antes = Array.from(grupo.malha.instanceMatrix.array.slice(0, 16));
+    p.marcador.position.x = 0.5;
+    registro.copiar(1);
+    expect(Array.from(grupo.malha.instanceMatrix.array.slice(0, 16))).toEqual(antes);
+    registro.copiar(2);
+    expect(new Vector3().setFromMatrixPosition(new Matrix4().fromArray(grupo.malha.instanceMatrix.array.slice(0, 16))).distanceTo(p.marcador.getWorldPosition(new Vector3()))).toBeLessThan(1e-6);
   });
 });
