@@ -5,6 +5,9 @@
 // First figures (software WebGL, 1280 × 800, shared machine under load, 12 avatars): boteco alta 339 / 593 draw calls,
 // ~10 s a frame; media 222 / 476, ~2.4 s; leve 204 / 204, ~2.2 s. Goal set from them: at most 250 draw calls (median)
 // at media in either place; the frame time is dominated by the software renderer and the avatars, reported only.
+// Casino, first taken: alta 724, media 638, leve 331 (median), every chip and card drawn on its own.
+// With the pieces batched per scene (mean / median / max): cassino alta 216 / 262 / 263, media 190 / 238 / 239,
+// leve 107 / 109 / 110; boteco alta 236 / 271 / 283, media 202 / 248 / 248, leve 139 / 139 / 140 — goal met.
 import { arrumarBolas } from '../client/games/simulacaoDaSinuca.ts';
 import { iniciarAmbiente, type Pessoa } from '../e2e/harness.ts';
 

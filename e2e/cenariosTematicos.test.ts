@@ -49,12 +49,17 @@ async function entrarNoLugar(p: Pessoa, lugar: string): Promise<number> {
 describe('the themed places', () => {
   let amb: Ambiente;
   let ana: Pessoa;
+  const pedidosDoCacaNiquel: string[] = [];
 
   beforeAll(async () => {
     amb = await iniciarAmbiente();
     ana = await amb.novaPessoa('Ana', { com3d: true });
     // A missing model file must leave the rest of its place drawn: the casino's slot machines are gone here.
-    await ana.contexto.route('**/caca_niquel.glb', (r) => r.fulfill({ status: 404, body: '' }));
+    // The bundler names that file after its content.
+    await ana.contexto.route('**/caca_niquel-*.glb', (r) => {
+      pedidosDoCacaNiquel.push(r.request().url());
+      return r.fulfill({ status: 404, body: '' });
+    });
     await ana.entrar();
   }, 120_000);
 
@@ -68,6 +73,7 @@ describe('the themed places', () => {
     await ana.pagina.screenshot({ path: join(CAPTURAS, `lugar-${lugar}.png`) });
     console.log(`${lugar}: ${chamadas} chamadas de desenho`);
     expect(chamadas).toBeGreaterThan(20);
+    if (lugar === 'cassino') expect(pedidosDoCacaNiquel.at(-1)).toMatch(/\/caca_niquel-[\w-]{8,}\.glb$/);
     if (lugar === 'boteco') {
       // The jukebox opens the room's music panel; the owner sees it even without music.
       const rotulos = (await ana.pagina.evaluate(() => (globalThis as any).__tolmeiaSala.interativos())).map((o: { texto: string }) => o.texto);

@@ -3,7 +3,7 @@ import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Server } from 'node:http';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 import { criarServidor, type Servidor } from '../servidor/index.ts';
 import { servirPasta } from '../servidor/estatico.ts';
 import { acharChromium, argumentosDoChromium } from './chromium.ts';
@@ -32,7 +32,8 @@ export interface Ambiente {
   controlar(rota: string, corpo: Record<string, unknown>): Promise<Record<string, unknown>>;
   /** `audio`: a WAV the person's own browser plays as its microphone (a browser launch of its own). */
   /** A person's page; `com3d` draws the 3D room (software WebGL is costly, so only the tests of the room ask for it). */
-  novaPessoa(nome: string, opcoes?: { conta?: Conta; audio?: string; com3d?: boolean }): Promise<Pessoa>;
+  /** `contexto`: more options of the person's browser context (window size, time zone…). */
+  novaPessoa(nome: string, opcoes?: { conta?: Conta; audio?: string; com3d?: boolean; contexto?: BrowserContextOptions }): Promise<Pessoa>;
   encerrar(): Promise<void>;
 }
 
@@ -101,7 +102,7 @@ export async function iniciarAmbiente(opcoes: { argsExtras?: string[] } = {}): P
         outrosNavegadores.push(dono);
       }
       // Reduced motion skips the opening splash, so a page is idle as soon as it reaches home.
-      const contexto = await dono.newContext({ viewport: { width: 800, height: 600 }, reducedMotion: 'reduce' });
+      const contexto = await dono.newContext({ viewport: { width: 800, height: 600 }, reducedMotion: 'reduce', ...op.contexto });
       if (!op.com3d) await contexto.addInitScript(() => ((globalThis as Record<string, unknown>).__tolmeiaSem3d = true));
       const p = new Pessoa(amb, contexto, conta, nome);
       pessoas.push(p);

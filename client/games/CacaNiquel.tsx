@@ -1,7 +1,9 @@
 import { ModeloDaMesa } from './mesas3d/modelosDeMesa.tsx';
+// Through the bundler, so the address changes with the model and no cache keeps an old one;
+// nothing shows until it has loaded.
+import URL_DO_CACA_NIQUEL from './modelos/caca_niquel.glb?url';
 
-// Read beside the page like the table models; nothing shows until it has loaded.
-export const URL_DO_CACA_NIQUEL = './caca_niquel.glb';
+export { URL_DO_CACA_NIQUEL };
 
 /** A slot machine of the casino, its own copy of the shared model. */
 export function CacaNiquel({ x, z, ry }: { x: number; z: number; ry: number }) {

@@ -19,6 +19,7 @@ import {
   type EnquadramentoDaCamera,
 } from './camera.ts';
 import { temPartida } from './AvataresDaSala.tsx';
+import { CAMERA_FIXA } from './cameraFixa.ts';
 import { medirQuemFala, posicionarOuvinte, posicionarVoz } from './vozDaSala.ts';
 
 export const INTERVALO_DA_FALA = 110;
@@ -57,7 +58,7 @@ const olhar = new Vector3();
 
 /** Walks my avatar, eases the others, places voices and the camera, sends my position and polls who speaks. */
 export function ControlesDaSala() {
-  const { gl, camera } = useThree();
+  const { gl, camera, scene } = useThree();
   const teclas = useRef(new Map<string, number>());
   const andar = useRef(estadoInicialDoAndar());
   const distancia = useRef(DISTANCIA_INICIAL);
@@ -154,16 +155,25 @@ export function ControlesDaSala() {
 
     const yaw = andar.current.yaw;
     const chao = alturaDoChao(eu.x, eu.z);
-    const meta = calcularMetaDaCamera({
-      x: eu.x,
-      z: eu.z,
-      yaw,
-      distancia: distancia.current,
-      sentado,
-      chao,
-      interior: INTERIOR,
-      enquadramento: enquadramentoDaMesa(meuId, cenario),
-    });
+    const fixa = CAMERA_FIXA.atual;
+    if (fixa) {
+      primeiro.current = true;
+      scene.traverse((o) => {
+        if (o.name === 'boneco') o.visible = false;
+      });
+    }
+    const meta = fixa
+      ? { ponto: fixa.de, olhar: fixa.para, fov: fixa.fov }
+      : calcularMetaDaCamera({
+          x: eu.x,
+          z: eu.z,
+          yaw,
+          distancia: distancia.current,
+          sentado,
+          chao,
+          interior: INTERIOR,
+          enquadramento: enquadramentoDaMesa(meuId, cenario),
+        });
     fovAlvo.current = meta.fov;
     const cam = camera as PerspectiveCamera;
     const fov = cam.fov + (fovAlvo.current - cam.fov) * (1 - Math.exp(-5 * dt));

@@ -7,6 +7,7 @@ import { estadoDosPortais } from './abrirPortal.ts';
 import { MEU_DESTINO, POSES, criarPose } from './poses.ts';
 import { MEDIDOR } from './medidorDeQuadros.ts';
 import { RITMO_ATUAL } from './RitmoDeQuadros.tsx';
+import { CAMERA_FIXA, type CameraFixa } from './cameraFixa.ts';
 
 export const SALA_PARA_TESTES = {
   poses: () => Object.fromEntries([...POSES].map(([id, p]) => [id, { ...p }])),
@@ -23,6 +24,10 @@ export const SALA_PARA_TESTES = {
   /** The pool table's replay: the shot seen, whether it plays, its last frame and the balls drawn. */
   sinuca: (mesa: string) => REPLAYS_DA_SINUCA.get(mesa) ?? null,
   definirQualidade: (q: Qualidade) => preferencias.getState().definir({ qualidade: q }),
+  /** Holds the camera at a fixed shot with the avatars hidden (the place pictures); null gives it back. */
+  fixarCamera: (c: CameraFixa | null) => {
+    CAMERA_FIXA.atual = c;
+  },
   /** Every avatar in the scene: what it shows, the state it plays, its pop-in scale. */
   bonecos: () => {
     const lista: Record<string, unknown>[] = [];

@@ -27,6 +27,17 @@ describe('pictures of the places, the default room and the guide', () => {
     const img = await decodificarWebp(arquivo);
     expect([img.largura, img.altura]).toEqual(tamanho);
   });
+
+  // A photograph taken too early is a black frame or a plain loading screen: little spread in light.
+  it.each(fotos)('$arquivo shows a picture, not an empty or loading frame', async ({ arquivo }) => {
+    const { dados } = await decodificarWebp(arquivo);
+    const luz: number[] = [];
+    for (let i = 0; i < dados.length; i += 4 * 7) luz.push(0.2126 * dados[i] + 0.7152 * dados[i + 1] + 0.0722 * dados[i + 2]);
+    const media = luz.reduce((a, b) => a + b, 0) / luz.length;
+    const desvio = Math.sqrt(luz.reduce((a, b) => a + (b - media) ** 2, 0) / luz.length);
+    expect(media).toBeGreaterThan(10);
+    expect(desvio).toBeGreaterThan(20);
+  });
 });
 
 describe('the horizontal logo', () => {

@@ -1,5 +1,5 @@
-// Writes the game-table and slot-machine models into assets/ (metres, one palette atlas shared
-// with the furniture). Built in memory first, so a failing recipe writes nothing.
+// Writes the game-table and slot-machine models (metres, one palette atlas shared with the
+// furniture), each where `caminhoDaMesa` puts it. Built in memory first, so a failing recipe writes nothing.
 import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -7,10 +7,9 @@ import { escreverObjeto } from '../avatares/documento.ts';
 import type { ArquivoGerado } from '../avatares/gerar.ts';
 import { Construtor } from '../moveis/construtor.ts';
 import { PALETA_DOS_MOVEIS } from '../moveis/paleta.ts';
-import { MATERIAIS_DAS_MESAS, MESAS, type ReceitaDeMesa } from './receitas.ts';
+import { MATERIAIS_DAS_MESAS, MESAS, caminhoDaMesa, type ReceitaDeMesa } from './receitas.ts';
 
-export const PASTA_DAS_MESAS = 'assets';
-
+/** The models in memory, each named by its path from the project root. */
 export async function montarMesas(receitas: readonly ReceitaDeMesa[] = MESAS): Promise<ArquivoGerado[]> {
   const saida: ArquivoGerado[] = [];
   for (const r of receitas) {
@@ -21,15 +20,17 @@ export async function montarMesas(receitas: readonly ReceitaDeMesa[] = MESAS): P
       throw new Error(`a receita de ${r.nome} falhou: ${(e as Error).message}`);
     }
     const { materiais, pecas } = c.emUnidades(1);
-    saida.push({ caminho: `${r.nome}.glb`, bytes: await escreverObjeto(r.nome, materiais, pecas, { paleta: PALETA_DOS_MOVEIS.png, nomesLiterais: true }) });
+    saida.push({ caminho: caminhoDaMesa(r.nome), bytes: await escreverObjeto(r.nome, materiais, pecas, { paleta: PALETA_DOS_MOVEIS.png, nomesLiterais: true }) });
   }
   return saida;
 }
 
 export async function gerarMesas(raizDoProjeto: string, receitas?: readonly ReceitaDeMesa[]): Promise<ArquivoGerado[]> {
   const arquivos = await montarMesas(receitas);
-  await mkdir(join(raizDoProjeto, PASTA_DAS_MESAS), { recursive: true });
-  for (const a of arquivos) await writeFile(join(raizDoProjeto, PASTA_DAS_MESAS, a.caminho), a.bytes);
+  for (const a of arquivos) {
+    await mkdir(dirname(join(raizDoProjeto, a.caminho)), { recursive: true });
+    await writeFile(join(raizDoProjeto, a.caminho), a.bytes);
+  }
   return arquivos;
 }
 
@@ -37,5 +38,5 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
   const raiz = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
   const arquivos = await gerarMesas(raiz);
   const total = arquivos.reduce((s, a) => s + a.bytes.length, 0);
-  console.log(`mesas: ${arquivos.length} arquivos, ${(total / 1024).toFixed(0)} KiB em ${PASTA_DAS_MESAS}/`);
+  console.log(`mesas: ${arquivos.length} arquivos, ${(total / 1024).toFixed(0)} KiB`);
 }

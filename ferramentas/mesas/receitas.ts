@@ -82,6 +82,14 @@ function cacaNiquel(c: Construtor): void {
   c.esfera(0.03, [0.315, 1.42, -0.05], 'vermelho', 1, 10, 'metal');
 }
 
+/**
+ * Where each model is written, from the project root. The tables sit beside the page under their
+ * own names; the slot machine goes through the bundler, which puts a content hash in its name.
+ */
+export function caminhoDaMesa(nome: ReceitaDeMesa['nome']): string {
+  return nome === 'caca_niquel' ? 'client/games/modelos/caca_niquel.glb' : `assets/${nome}.glb`;
+}
+
 export const MESAS: readonly ReceitaDeMesa[] = [
   { nome: 'mesa_jogo', desenhar: mesaDeJogo },
   { nome: 'mesa_roleta', desenhar: mesaDeRoleta },

@@ -3,7 +3,7 @@ import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { alturaEm, f3, inspecionar, picoNaRegiao, type Inspecao } from '../moveis/inspecao.ts';
-import { MEDIDAS_DAS_MESAS, MESAS } from './receitas.ts';
+import { MEDIDAS_DAS_MESAS, MESAS, caminhoDaMesa } from './receitas.ts';
 
 export const MATERIAIS_TROCADOS = ['couro', 'madeira', 'madeira_escura'];
 const FELTRO = 0.7148;
@@ -55,9 +55,9 @@ export async function validarMesas(raizDoProjeto: string, problemas: string[]): 
   const medidas: Record<string, MedidasDaMesa> = {};
   for (const { nome } of MESAS) {
     const arquivo = `${nome}.glb`;
-    const caminho = join(raizDoProjeto, 'assets', arquivo);
+    const caminho = join(raizDoProjeto, caminhoDaMesa(nome));
     if (!existsSync(caminho)) {
-      problemas.push(`falta o arquivo assets/${arquivo}`);
+      problemas.push(`falta o arquivo ${caminhoDaMesa(nome)}`);
       continue;
     }
     const i = await inspecionar(await readFile(caminho), arquivo, 1, problemas);

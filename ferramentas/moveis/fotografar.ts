@@ -8,7 +8,7 @@ import { chromium, type Page } from 'playwright-core';
 import { NOMES_DOS_MOVEIS } from '../../client/room3d/tabelaDosMoveis.ts';
 import { acharChromium, argumentosDoChromium } from '../../e2e/chromium.ts';
 import { servirPasta } from '../../servidor/estatico.ts';
-import { MESAS } from '../mesas/receitas.ts';
+import { MESAS, caminhoDaMesa } from '../mesas/receitas.ts';
 import { ARRANJOS } from './arranjos.ts';
 import { metrosPorUnidade } from './unidades.ts';
 
@@ -21,7 +21,7 @@ export interface ModeloNaPagina {
 
 export const MODELOS_NA_PAGINA: ModeloNaPagina[] = [
   ...NOMES_DOS_MOVEIS.map((nome) => ({ nome, url: `/assets/moveis/${nome}.glb`, escala: metrosPorUnidade(nome) })),
-  ...MESAS.map((m) => ({ nome: m.nome, url: `/assets/${m.nome}.glb`, escala: 1 })),
+  ...MESAS.map((m) => ({ nome: m.nome, url: `/${caminhoDaMesa(m.nome)}`, escala: 1 })),
 ];
 
 const RAIZ = resolve(dirname(fileURLToPath(import.meta.url)), '../..');

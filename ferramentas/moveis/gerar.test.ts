@@ -1,4 +1,3 @@
-import { existsSync } from 'node:fs';
 import { mkdtemp, readFile, readdir, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -26,12 +25,12 @@ describe('the furniture and table generators', async () => {
 
   it('emit one file per name of the table, in its order, and the three table models', () => {
     expect(moveis.map((a) => a.caminho)).toEqual(NOMES_DOS_MOVEIS.map((n) => `${n}.glb`));
-    expect(mesas.map((a) => a.caminho)).toEqual(['mesa_jogo.glb', 'mesa_roleta.glb', 'caca_niquel.glb']);
+    expect(mesas.map((a) => a.caminho)).toEqual(['assets/mesa_jogo.glb', 'assets/mesa_roleta.glb', 'client/games/modelos/caca_niquel.glb']);
   });
 
   it.each([
     ['furniture', PASTA_DOS_MOVEIS, () => montarMoveis()],
-    ['tables', 'assets', () => montarMesas()],
+    ['tables', '.', () => montarMesas()],
   ] as const)('%s: deterministic and matching the committed files', async (_, pasta, montar) => {
     const primeira = _ === 'furniture' ? moveis : mesas;
     const outra = await montar();
@@ -54,7 +53,7 @@ describe('the furniture and table generators', async () => {
   ])('%s: a failing recipe writes no file at all', async (_, gerar, erro) => {
     const pasta = await pastaVazia();
     await expect(gerar(pasta)).rejects.toThrow(erro);
-    expect(existsSync(join(pasta, 'assets')) ? await readdir(join(pasta, 'assets'), { recursive: true }) : []).toEqual([]);
+    expect(await readdir(pasta, { recursive: true })).toEqual([]);
   });
 
   it('keeps the committed set small', () => {

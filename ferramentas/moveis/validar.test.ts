@@ -106,7 +106,7 @@ describe('the validator names the file and the measure', () => {
     const { problemas } = await validarMoveis(await pasta());
     expect(problemas).toContain('falta o arquivo assets/moveis/cid_bench.glb');
     expect(problemas).toContain('falta o arquivo assets/moveis/res_stove_single_countertop.glb');
-    expect(problemas).toContain('falta o arquivo assets/caca_niquel.glb');
+    expect(problemas).toContain('falta o arquivo client/games/modelos/caca_niquel.glb');
   });
 
   it('reports a corrupt file instead of throwing', async () => {

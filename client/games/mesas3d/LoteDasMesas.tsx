@@ -160,7 +160,8 @@ export function LoteDasMesas({ children }: { children?: ReactNode }) {
       if (--registro.usuarios === 0) registro.esvaziar();
     };
   }, [registro]);
-  useFrame(({ clock }) => registro.copiar(clock.elapsedTime));
+  // The scene clock's time tells one frame from the next; a stopped clock would not, so it copies every call.
+  useFrame(({ clock }) => registro.copiar(clock.running ? clock.elapsedTime : undefined));
   return <Lote.Provider value={registro}>{children}</Lote.Provider>;
 }
 
