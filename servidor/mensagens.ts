@@ -2,6 +2,8 @@ import { randomUUID } from 'node:crypto';
 import type { Area, ClienteComConta, Servidor } from './servidor.ts';
 import type { Amizades } from './amigos.ts';
 import type { Anexos } from './anexos.ts';
+import { cortarTexto as cortar } from '../client/core/textos.ts';
+import { ehObjeto } from '../client/core/validarQuadro.ts';
 
 export const TAMANHO_DA_MENSAGEM = 2000;
 export const TAMANHO_DA_REFERENCIA = 140;
@@ -31,14 +33,6 @@ export interface MensagemGuardada {
   resposta?: { id: string; de: string; texto: string };
   reacoes?: Record<string, string[]>;
   editado?: boolean;
-}
-
-function cortar(texto: string, n: number): string {
-  return Array.from(texto).slice(0, n).join('');
-}
-
-function ehObjeto(v: unknown): v is Record<string, unknown> {
-  return !!v && typeof v === 'object' && !Array.isArray(v);
 }
 
 /** The extras a client may add to its own upload (voice, picture size, photo sticker), each checked. */
