@@ -1,6 +1,6 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 import type { Area, ClienteComConta, Servidor } from './servidor.ts';
-import type { AnexoDaMensagem, Conversas, MensagemGuardada } from './mensagens.ts';
+import { alternarReacao, TAMANHO_DO_EMOJI, type AnexoDaMensagem, type Conversas, type MensagemGuardada } from './mensagens.ts';
 import type { Quadro } from './validar.ts';
 import type { SalaAberta } from './tiposDaSala.ts';
 import { cortarTexto as cortar } from '../client/core/textos.ts';
@@ -339,17 +339,9 @@ export function areaDeComunidades(srv: Servidor, conversas: Conversas, coms = ne
         const c = minha(cliente, q);
         const m = c && c.mensagens.get(q.canal as string)?.find((x) => x.id === q.id);
         const emoji = q.emoji as string;
-        if (!c || !m || !emoji || emoji.length > 16) return;
-        const reacoes = { ...(m.reacoes ?? {}) };
-        const quem = reacoes[emoji] ?? [];
-        if (quem.includes(eu)) {
-          const resto = quem.filter((x) => x !== eu);
-          if (resto.length) reacoes[emoji] = resto;
-          else delete reacoes[emoji];
-        } else {
-          if (!reacoes[emoji] && Object.keys(reacoes).length >= 20) return;
-          reacoes[emoji] = [...quem, eu];
-        }
+        if (!c || !m || !emoji || emoji.length > TAMANHO_DO_EMOJI) return;
+        const reacoes = alternarReacao(m.reacoes, emoji, eu);
+        if (!reacoes) return;
         m.reacoes = reacoes;
         paraMembros(c, { t: 'com-msg-atualizada', m });
       },

@@ -46,6 +46,24 @@ function extrasDoAnexo(a: Record<string, unknown>): Record<string, unknown> {
   return e;
 }
 
+/**
+ * The reactions after `eu` toggles `emoji` on a message (a copy); null when it would add a kind of
+ * reaction past the most a message holds.
+ */
+export function alternarReacao(atuais: Record<string, string[]> | undefined, emoji: string, eu: string): Record<string, string[]> | null {
+  const reacoes = { ...(atuais ?? {}) };
+  const quem = reacoes[emoji] ?? [];
+  if (quem.includes(eu)) {
+    const resto = quem.filter((x) => x !== eu);
+    if (resto.length) reacoes[emoji] = resto;
+    else delete reacoes[emoji];
+  } else {
+    if (!reacoes[emoji] && Object.keys(reacoes).length >= REACOES_POR_MENSAGEM) return null;
+    reacoes[emoji] = [...quem, eu];
+  }
+  return reacoes;
+}
+
 function chaveDoPar(a: string, b: string): string {
   return a < b ? `${a}|${b}` : `${b}|${a}`;
 }
@@ -283,16 +301,8 @@ export function areaDeMensagens(srv: Servidor, amizades: Amizades, conversas: Co
           if (!outro || !emoji || emoji.length > TAMANHO_DO_EMOJI) return;
           const m = conversas.lista(eu, outro).find((x) => x.id === q.id);
           if (!m) return;
-          const reacoes = { ...(m.reacoes ?? {}) };
-          const quem = reacoes[emoji] ?? [];
-          if (quem.includes(eu)) {
-            const resto = quem.filter((x) => x !== eu);
-            if (resto.length) reacoes[emoji] = resto;
-            else delete reacoes[emoji];
-          } else {
-            if (!reacoes[emoji] && Object.keys(reacoes).length >= REACOES_POR_MENSAGEM) return;
-            reacoes[emoji] = [...quem, eu];
-          }
+          const reacoes = alternarReacao(m.reacoes, emoji, eu);
+          if (!reacoes) return;
           m.reacoes = reacoes;
           paraAmbos(eu, outro, { t: 'msg-atualizada', m });
         },
