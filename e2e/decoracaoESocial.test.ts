@@ -94,6 +94,7 @@ describe('decoration and the room’s social overlays', () => {
     await ana.pagina.getByRole('button', { name: 'Entendi' }).click();
   }, 120_000);
 
+  // Two scenes drawn in software, a reload and a second page entering: this took over two minutes at a load of ~70.
   it('the owner places three pieces; after a reload they are still hers, and a guest’s page draws them', async () => {
     await ana.pagina.getByRole('button', { name: 'Decorar' }).click();
     const painel = ana.pagina.getByRole('complementary', { name: 'Decorar a sala' });
@@ -140,7 +141,7 @@ describe('decoration and the room’s social overlays', () => {
     await esperarPagina(bia, () => quadros(bia), (q) => q.length > 0, 60_000);
 
     await capturar(bia, 'decoracao-vista-pela-visita');
-  }, 240_000);
+  }, 400_000);
 
   it('the guest walking onto a placed piece stops at its edge', async () => {
     await bia.pagina.bringToFront();

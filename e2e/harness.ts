@@ -150,7 +150,8 @@ export class Pessoa {
       if (m.type() === 'error') this.errosDoConsole.push(m.text());
     });
     this.pagina.on('pageerror', (e) => this.errosDoConsole.push(String(e)));
-    await this.pagina.goto(this.amb.urlDaPagina);
+    // The page's bundle is large and software WebGL starts with it: give a loaded machine time to load it.
+    await this.pagina.goto(this.amb.urlDaPagina, { timeout: 60_000 });
     return this;
   }
 

@@ -70,10 +70,12 @@ describe('the home screen', () => {
     await caio.pagina.evaluate((id) => (globalThis as any).__tolmeia.aceitarAmizade(id), duda.conta.id);
     await caio.esperar((s) => s.amigos[0]?.estado === 'amigo');
 
+    // The page's clock stops before the call comes, so only the test moves it: however slowly the machine
+    // runs between the steps below, the call has lived exactly 25 s, then 31 s.
+    await caio.pagina.clock.pauseAt((await caio.pagina.evaluate(() => Date.now())) + 5000);
     await amb.controlar('enviar', { id: caio.conta.id, quadro: { t: 'chamada', de: duda.conta.id, codigo: 'SALA02', pessoas: 3 } });
     const dialogo = caio.pagina.getByRole('alertdialog', { name: 'Duda está te chamando' });
     await dialogo.getByText('te chamou para a sala (3 pessoas)').waitFor();
-    // The page's clock also runs on its own between steps, so keep a few seconds of margin on each side.
     await caio.pagina.clock.fastForward(25_000);
     expect(await dialogo.isVisible()).toBe(true);
     await caio.pagina.clock.fastForward(6_000);

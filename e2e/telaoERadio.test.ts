@@ -40,6 +40,16 @@ async function esperarPlayer(f: Frame, condicao: (l: Leitura) => boolean, tempo 
   }
 }
 
+/** Reads both players until `tambem` holds and they are within 2 s of each other; answers the last pair read. */
+async function emPasso(fa: Frame, fb: Frame, tambem: (a: Leitura, b: Leitura) => boolean, tempo = 15_000): Promise<[Leitura, Leitura]> {
+  const fim = Date.now() + tempo;
+  for (;;) {
+    const [a, b] = await Promise.all([ler(fa), ler(fb)]);
+    if ((tambem(a, b) && Math.abs(a.currentTime - b.currentTime) < 2) || Date.now() > fim) return [a, b];
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
 /**
  * A press on the player that lands in the short window after the player was put back in step is
  * ignored on purpose (and undone by the drift check); on a busy machine that window can come late,
@@ -96,7 +106,8 @@ describe('the big screen in step', () => {
     const fb = await quadro(bia, '/embed/videoTeste1');
     await esperarPlayer(fa, (l) => l.playerState === 1 && l.currentTime > 3.5);
     await esperarPlayer(fb, (l) => l.playerState === 1 && l.currentTime > 3.5);
-    const [a, b] = await Promise.all([ler(fa), ler(fb)]);
+    // A player that loaded late is pulled into step by the drift check: read both until they agree.
+    const [a, b] = await emPasso(fa, fb, () => true);
     expect(Math.abs(a.currentTime - b.currentTime)).toBeLessThan(2);
 
     await apertarAte(
@@ -104,8 +115,9 @@ describe('the big screen in step', () => {
       () => bia.esperar((s) => s.video && s.video.tocando === false, 30_000),
       () => esperarPlayer(fa, (l) => l.playerState === 1, 20_000),
     );
-    const parada = await esperarPlayer(fb, (l) => l.playerState === 2);
-    const daAna = await ler(fa);
+    await esperarPlayer(fb, (l) => l.playerState === 2);
+    const [daAna, parada] = await emPasso(fa, fb, (_a, b) => b.playerState === 2);
+    expect(parada.playerState).toBe(2);
     expect(Math.abs(parada.currentTime - daAna.currentTime)).toBeLessThan(2);
   }, 180_000);
 

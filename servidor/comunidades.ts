@@ -1,8 +1,9 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 import type { Area, ClienteComConta, Servidor } from './servidor.ts';
-import type { AnexoDaMensagem, Conversas } from './mensagens.ts';
+import { alternarReacao, TAMANHO_DO_EMOJI, type AnexoDaMensagem, type Conversas, type MensagemGuardada } from './mensagens.ts';
 import type { Quadro } from './validar.ts';
 import type { SalaAberta } from './tiposDaSala.ts';
+import { cortarTexto as cortar } from '../client/core/textos.ts';
 
 export const MAXIMO_DE_COMUNIDADES = 50;
 export const MAXIMO_DE_CRIADAS = 10;
@@ -35,18 +36,10 @@ interface Enquete {
   fim: number;
   encerrada?: boolean;
 }
-export interface MensagemDoCanal {
-  id: string;
+/** A channel message is a direct message's record, with its community, channel and poll. */
+export interface MensagemDoCanal extends MensagemGuardada {
   com: string;
   canal: string;
-  de: string;
-  para: string;
-  texto: string;
-  criado: number;
-  anexo?: AnexoDaMensagem;
-  resposta?: { id: string; de: string; texto: string };
-  reacoes?: Record<string, string[]>;
-  editado?: boolean;
   enquete?: Enquete;
 }
 interface ComunidadeGuardada {
@@ -60,10 +53,6 @@ interface ComunidadeGuardada {
   banidos: Set<string>;
   mensagens: Map<string, MensagemDoCanal[]>;
   lidos: Map<string, Record<string, number>>;
-}
-
-function cortar(texto: string, n: number): string {
-  return Array.from(texto).slice(0, n).join('');
 }
 
 /** Channel names keep letters, digits and dashes, lower case, spaces as dashes. */
@@ -350,17 +339,9 @@ export function areaDeComunidades(srv: Servidor, conversas: Conversas, coms = ne
         const c = minha(cliente, q);
         const m = c && c.mensagens.get(q.canal as string)?.find((x) => x.id === q.id);
         const emoji = q.emoji as string;
-        if (!c || !m || !emoji || emoji.length > 16) return;
-        const reacoes = { ...(m.reacoes ?? {}) };
-        const quem = reacoes[emoji] ?? [];
-        if (quem.includes(eu)) {
-          const resto = quem.filter((x) => x !== eu);
-          if (resto.length) reacoes[emoji] = resto;
-          else delete reacoes[emoji];
-        } else {
-          if (!reacoes[emoji] && Object.keys(reacoes).length >= 20) return;
-          reacoes[emoji] = [...quem, eu];
-        }
+        if (!c || !m || !emoji || emoji.length > TAMANHO_DO_EMOJI) return;
+        const reacoes = alternarReacao(m.reacoes, emoji, eu);
+        if (!reacoes) return;
         m.reacoes = reacoes;
         paraMembros(c, { t: 'com-msg-atualizada', m });
       },

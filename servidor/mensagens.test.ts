@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { doisAmigos, montarBancada, type Bancada, type Ligacao } from './ajudaDeTeste.ts';
-import { ESPERA_DA_ATENCAO, TAMANHO_DA_MENSAGEM } from './mensagens.ts';
+import { alternarReacao, ESPERA_DA_ATENCAO, REACOES_POR_MENSAGEM, TAMANHO_DA_MENSAGEM } from './mensagens.ts';
 
 type M = { id: string; de: string; para: string; texto: string; anexo?: Record<string, unknown>; resposta?: Record<string, unknown>; reacoes?: Record<string, string[]>; editado?: boolean };
 const m = (q: Record<string, unknown>) => q.m as M;
@@ -158,5 +158,21 @@ describe('quotes and pins', () => {
     expect(semCitacao.resposta).toBeUndefined();
     bia.mandar({ t: 'fixar', com: ana.id, fixada: { id: original.id, de: bia.id, texto: 'forjado' } });
     expect((await ana.esperar('fixada')).fixada).toEqual({ id: original.id, de: ana.id, texto: 'palavras de verdade' });
+  });
+});
+
+describe('alternarReacao', () => {
+  const cheias = Object.fromEntries(Array.from({ length: REACOES_POR_MENSAGEM }, (_, i) => [`e${i}`, ['x']]));
+  it.each([
+    ['a first reaction is added', undefined, '👍', 'eu', { '👍': ['eu'] }],
+    ['another person joins the same reaction', { '👍': ['x'] }, '👍', 'eu', { '👍': ['x', 'eu'] }],
+    ['reacting again takes only mine out', { '👍': ['x', 'eu'] }, '👍', 'eu', { '👍': ['x'] }],
+    ['the last one out removes the reaction', { '👍': ['eu'], '😂': ['x'] }, '👍', 'eu', { '😂': ['x'] }],
+    ['a new kind past the most is refused', cheias, '🆕', 'eu', null],
+    ['joining an existing kind on a full message still works', cheias, 'e0', 'eu', { ...cheias, e0: ['x', 'eu'] }],
+  ])('%s', (_, atuais, emoji, eu, esperado) => {
+    const antes = JSON.stringify(atuais);
+    expect(alternarReacao(atuais, emoji, eu)).toEqual(esperado);
+    expect(JSON.stringify(atuais)).toBe(antes);
   });
 });

@@ -2,6 +2,8 @@ import { randomUUID } from 'node:crypto';
 import type { Area, ClienteComConta, Servidor } from './servidor.ts';
 import type { Amizades } from './amigos.ts';
 import type { Anexos } from './anexos.ts';
+import { cortarTexto as cortar } from '../client/core/textos.ts';
+import { ehObjeto } from '../client/core/validarQuadro.ts';
 
 export const TAMANHO_DA_MENSAGEM = 2000;
 export const TAMANHO_DA_REFERENCIA = 140;
@@ -33,14 +35,6 @@ export interface MensagemGuardada {
   editado?: boolean;
 }
 
-function cortar(texto: string, n: number): string {
-  return Array.from(texto).slice(0, n).join('');
-}
-
-function ehObjeto(v: unknown): v is Record<string, unknown> {
-  return !!v && typeof v === 'object' && !Array.isArray(v);
-}
-
 /** The extras a client may add to its own upload (voice, picture size, photo sticker), each checked. */
 function extrasDoAnexo(a: Record<string, unknown>): Record<string, unknown> {
   const e: Record<string, unknown> = {};
@@ -50,6 +44,24 @@ function extrasDoAnexo(a: Record<string, unknown>): Record<string, unknown> {
   if (Array.isArray(a.onda) && a.onda.length <= 40 && a.onda.every((n) => Number.isInteger(n) && n >= 0 && n <= 15)) e.onda = a.onda;
   for (const k of ['largura', 'altura'] as const) if (Number.isInteger(a[k]) && (a[k] as number) > 0 && (a[k] as number) <= 20000) e[k] = a[k];
   return e;
+}
+
+/**
+ * The reactions after `eu` toggles `emoji` on a message (a copy); null when it would add a kind of
+ * reaction past the most a message holds.
+ */
+export function alternarReacao(atuais: Record<string, string[]> | undefined, emoji: string, eu: string): Record<string, string[]> | null {
+  const reacoes = { ...(atuais ?? {}) };
+  const quem = reacoes[emoji] ?? [];
+  if (quem.includes(eu)) {
+    const resto = quem.filter((x) => x !== eu);
+    if (resto.length) reacoes[emoji] = resto;
+    else delete reacoes[emoji];
+  } else {
+    if (!reacoes[emoji] && Object.keys(reacoes).length >= REACOES_POR_MENSAGEM) return null;
+    reacoes[emoji] = [...quem, eu];
+  }
+  return reacoes;
 }
 
 function chaveDoPar(a: string, b: string): string {
@@ -289,16 +301,8 @@ export function areaDeMensagens(srv: Servidor, amizades: Amizades, conversas: Co
           if (!outro || !emoji || emoji.length > TAMANHO_DO_EMOJI) return;
           const m = conversas.lista(eu, outro).find((x) => x.id === q.id);
           if (!m) return;
-          const reacoes = { ...(m.reacoes ?? {}) };
-          const quem = reacoes[emoji] ?? [];
-          if (quem.includes(eu)) {
-            const resto = quem.filter((x) => x !== eu);
-            if (resto.length) reacoes[emoji] = resto;
-            else delete reacoes[emoji];
-          } else {
-            if (!reacoes[emoji] && Object.keys(reacoes).length >= REACOES_POR_MENSAGEM) return;
-            reacoes[emoji] = [...quem, eu];
-          }
+          const reacoes = alternarReacao(m.reacoes, emoji, eu);
+          if (!reacoes) return;
           m.reacoes = reacoes;
           paraAmbos(eu, outro, { t: 'msg-atualizada', m });
         },

@@ -6,6 +6,7 @@ import type { Quadro } from './validar.ts';
 import { lerJsonDoCorpo, responderJson } from './http.ts';
 import { ID_DO_YOUTUBE } from './youtube/catalogo.ts';
 import { Denuncias, type Denuncia } from './denuncias.ts';
+import type { BackupDoPainel, ContatoDoPainel, DiaDoPainel, PublicidadeDoPainel } from '../client/profile/moderacao.ts';
 
 export const DIA_MS = 86_400_000;
 /** The most days a sanction may last: a ban is sent as 36500. */
@@ -19,40 +20,13 @@ export const DIAS_DE_NUMEROS = 30;
 /** What a non-staff `mod-*` gets: a code the client has no text for. */
 export const RECUSA_DA_EQUIPE = 'so-equipe';
 
-export interface Contato {
-  id: string;
-  assunto: string;
-  quando: number;
-  usuario?: string;
-  email?: string;
-  mensagem: string;
+/** The shapes the staff panel reads, so the stand-in sends exactly what it expects. */
+export interface Contato extends ContatoDoPainel {
   resolvido: boolean;
 }
-
-export interface DiaDeNumeros {
-  dia: string;
-  pessoas: number;
-  entradas: number;
-  contas: number;
-  downloads: number;
-  salas: number;
-  mensagens: number;
-  picoOnline: number;
-}
-
-export interface Backup {
-  quando: number;
-  bytes: number;
-  guardados: number;
-  falha?: { quando: number; erro: string };
-}
-
-export interface Publicidade {
-  id: string;
-  titulo: string;
-  desde: number;
-  por: string;
-}
+export type DiaDeNumeros = DiaDoPainel;
+export type Backup = BackupDoPainel;
+export type Publicidade = PublicidadeDoPainel;
 
 /** What the staff panel reads besides the reports: kept in memory, seeded by a test control. */
 export class Moderacao {

@@ -1,8 +1,9 @@
 // The one door for incoming frames: anything that is not a JSON object of a known kind with the right field types stops here.
 
-export type TipoDeCampo = 'texto' | 'numero' | 'booleano' | 'objeto' | 'lista' | 'qualquer';
-/** A field name ending in `?` is optional. */
-export type Esquema = Record<string, TipoDeCampo>;
+import { seguirEsquema, type Esquema } from '../client/core/validarQuadro.ts';
+
+// One field check for both ends: a field name ending in `?` may be absent or null.
+export { seguirEsquema, type Esquema };
 
 export type Quadro = { t: string } & Record<string, unknown>;
 
@@ -25,35 +26,4 @@ export function lerQuadro(bruto: unknown): Quadro | null {
   const t = (v as Record<string, unknown>).t;
   if (typeof t !== 'string' || !t) return null;
   return v as Quadro;
-}
-
-function confere(tipo: TipoDeCampo, v: unknown): boolean {
-  switch (tipo) {
-    case 'texto':
-      return typeof v === 'string';
-    case 'numero':
-      return typeof v === 'number' && Number.isFinite(v);
-    case 'booleano':
-      return typeof v === 'boolean';
-    case 'objeto':
-      return !!v && typeof v === 'object' && !Array.isArray(v);
-    case 'lista':
-      return Array.isArray(v);
-    case 'qualquer':
-      return true;
-  }
-}
-
-export function seguirEsquema(q: Record<string, unknown>, esquema: Esquema): boolean {
-  for (const [nome, tipo] of Object.entries(esquema)) {
-    const opcional = nome.endsWith('?');
-    const campo = opcional ? nome.slice(0, -1) : nome;
-    const v = q[campo];
-    if (v === undefined || v === null) {
-      if (opcional) continue;
-      return false;
-    }
-    if (!confere(tipo, v)) return false;
-  }
-  return true;
 }

@@ -62,23 +62,28 @@ export function fundirGrupo(grupo: Group): PecaFundida[] | null {
 
 /**
  * The merged pieces kept under `chave`: undefined until the group given the ref has been drawn once and merged,
- * then the pieces (or null when they could not be merged).
+ * then the pieces (or null when they could not be merged). `juntar` reworks a successful merge before it is kept;
+ * `guardadas` is the cache the result lives in (one per kind of rework, so keys of different kinds never mix).
  */
-export function usePecasFundidas(chave: string): [PecaFundida[] | null | undefined, RefObject<Group | null>] {
+export function usePecasFundidas(
+  chave: string,
+  juntar?: (pecas: PecaFundida[]) => PecaFundida[],
+  guardadas: Map<string, PecaFundida[] | null> = FUNDIDAS,
+): [PecaFundida[] | null | undefined, RefObject<Group | null>] {
   const grupo = useRef<Group>(null);
-  const [pecas, definirPecas] = useState(() => FUNDIDAS.get(chave));
+  const [pecas, definirPecas] = useState(() => guardadas.get(chave));
   useLayoutEffect(() => {
     if (pecas !== undefined || !grupo.current) return;
-    const feitas = fundirGrupo(grupo.current);
-    FUNDIDAS.set(chave, feitas);
+    const fundidas = fundirGrupo(grupo.current);
+    const feitas = fundidas && juntar ? juntar(fundidas) : fundidas;
+    guardadas.set(chave, feitas);
     definirPecas(feitas);
-  }, [chave, pecas]);
+  }, [chave, pecas, juntar, guardadas]);
   return [pecas, grupo];
 }
 
-/** Draws its children once, then only their merged meshes; the result is kept under `chave` for the page's life. */
-export function GeometriaFundida({ chave, children }: { chave: string; children?: ReactNode }) {
-  const [pecas, grupo] = usePecasFundidas(chave);
+/** Draws its children once, then only the merged meshes the hook gave (see `usePecasFundidas`). */
+export function MalhasFundidas({ pecas, grupo, children }: { pecas: PecaFundida[] | null | undefined; grupo: RefObject<Group | null>; children?: ReactNode }) {
   if (pecas) {
     return (
       <group>
@@ -93,6 +98,16 @@ export function GeometriaFundida({ chave, children }: { chave: string; children?
     <group ref={grupo} dispose={null}>
       {children}
     </group>
+  );
+}
+
+/** Draws its children once, then only their merged meshes; the result is kept under `chave` for the page's life. */
+export function GeometriaFundida({ chave, children }: { chave: string; children?: ReactNode }) {
+  const [pecas, grupo] = usePecasFundidas(chave);
+  return (
+    <MalhasFundidas pecas={pecas} grupo={grupo}>
+      {children}
+    </MalhasFundidas>
   );
 }
 

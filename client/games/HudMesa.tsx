@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
-import { estado } from '../core/estado.ts';
-import { alternarMicrofone } from '../voice/index.ts';
 import { acoesDeJogo } from './acoesDeJogo.ts';
-import { ehBot, perfilDoBot } from './bots.ts';
+import { BotaoDoMicrofone } from './BotaoDoMicrofone.tsx';
 import { jogoDeMesa } from './catalogo.ts';
 import { descreverJogador } from './descreverJogador.ts';
 import { formatarFichas } from './formatarFichas.ts';
@@ -10,6 +8,7 @@ import { nomeOuVoce } from './formatos.ts';
 import { HudCentro } from './HudCentro.tsx';
 import { HudMoeda, HudPrazo } from './HudPrazo.tsx';
 import { IconeDoJogo } from './IconesDoJogo.tsx';
+import { usePerfilDoJogador } from './perfilDoJogador.ts';
 import type { Mesa, OcupanteDaMesa, Partida } from './registros.ts';
 import { Rosto } from './Rosto.tsx';
 import { TorcidaBarra, TorcidaSubindo } from './Torcida.tsx';
@@ -26,8 +25,7 @@ export interface PropsDoHud {
 
 function ItemDoPlacar({ mesa, p, eu, ocupante }: { mesa: Mesa; p: Partida; eu: string; ocupante: OcupanteDaMesa }) {
   const id = ocupante.id;
-  const perfilDaSala = estado((s) => (Object.hasOwn(s.pessoas, id) ? s.pessoas[id]?.perfil : undefined));
-  const perfil = perfilDaSala ?? (ehBot(id) ? perfilDoBot(id) : null);
+  const perfil = usePerfilDoJogador(id);
   const nome = nomeOuVoce(id, eu);
   const d = descreverJogador(p, id, mesa);
   const daVez = p.vez === id;
@@ -69,23 +67,6 @@ function ItemDoPlacar({ mesa, p, eu, ocupante }: { mesa: Mesa; p: Partida; eu: s
   );
 }
 
-function BotaoDoMicrofone() {
-  const micro = estado((s) => s.micro);
-  const ligado = micro === 'ligado';
-  return (
-    <button
-      type="button"
-      className={`hud-micro${ligado ? ' ligado' : ''}`}
-      disabled={micro === 'pedindo'}
-      aria-label={ligado ? 'Desligar o microfone' : 'Ligar o microfone'}
-      title="Atalho: M"
-      onClick={() => void alternarMicrofone()}
-    >
-      <IconeDoJogo n={ligado ? 'micro' : 'semMicro'} />
-    </button>
-  );
-}
-
 /** The full-screen layer over the 3D table while the viewer plays at it or watches it. */
 export function HudMesa({ mesa, p, eu, tabuleiro, rodape, assistindo = false }: PropsDoHud) {
   const jogo = jogoDeMesa(p.jogo);
@@ -111,7 +92,7 @@ export function HudMesa({ mesa, p, eu, tabuleiro, rodape, assistindo = false }: 
           <button type="button" className="hud-trofeu" aria-label="Ranking e conquistas" title="Ranking e conquistas" onClick={() => acoesDeJogo.abrirRanking()}>
             <IconeDoJogo n="trofeu" />
           </button>
-          <BotaoDoMicrofone />
+          <BotaoDoMicrofone classe="hud-micro" />
         </div>
       </div>
       <HudCentro p={p} />

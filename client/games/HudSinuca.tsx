@@ -1,8 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { estado } from '../core/estado.ts';
-import { alternarMicrofone } from '../voice/index.ts';
 import { acoesDeJogo } from './acoesDeJogo.ts';
-import { ehBot, perfilDoBot } from './bots.ts';
+import { BotaoDoMicrofone } from './BotaoDoMicrofone.tsx';
 import {
   cancelarCarga,
   cargaAtual,
@@ -13,6 +11,7 @@ import {
 } from './estadoDaTacada.ts';
 import { nomeOuVoce } from './formatos.ts';
 import { IconeDoJogo } from './IconesDoJogo.tsx';
+import { usePerfilDoJogador } from './perfilDoJogador.ts';
 import { listaDeBolas, useVezDeTacar, type PropsDaSinuca } from './JogoSinuca.tsx';
 import { corDaBola, LISAS, LISTRADAS } from './mesaDeSinucaPlana.ts';
 import type { JogadorDeSinuca, PartidaDeSinuca } from './registros.ts';
@@ -59,9 +58,8 @@ function BolasDoJogador({ j, p }: { j: JogadorDeSinuca; p: PartidaDeSinuca }) {
 
 function PlacaDoJogador({ j, p, eu, lado }: { j: JogadorDeSinuca | undefined; p: PartidaDeSinuca; eu: string; lado: 'esq' | 'dir' }) {
   const id = j?.id ?? '';
-  const perfilDaSala = estado((s) => (id && Object.hasOwn(s.pessoas, id) ? s.pessoas[id]?.perfil : undefined));
+  const perfil = usePerfilDoJogador(id);
   if (!j) return <div className={`hud-sinuca-jogador ${lado} vazio`} />;
-  const perfil = perfilDaSala ?? (ehBot(id) ? perfilDoBot(id) : null);
   const nome = nomeOuVoce(id, eu);
   return (
     <div className={`hud-sinuca-jogador ${lado}${p.vez === id ? ' vez' : ''}`}>
@@ -71,23 +69,6 @@ function PlacaDoJogador({ j, p, eu, lado }: { j: JogadorDeSinuca | undefined; p:
         <BolasDoJogador j={j} p={p} />
       </span>
     </div>
-  );
-}
-
-function BotaoDoMicrofone() {
-  const micro = estado((s) => s.micro);
-  const ligado = micro === 'ligado';
-  return (
-    <button
-      type="button"
-      className={`hud-sinuca-micro${ligado ? ' ligado' : ''}`}
-      disabled={micro === 'pedindo'}
-      aria-label={ligado ? 'Desligar o microfone' : 'Ligar o microfone'}
-      title="Atalho: M"
-      onClick={() => void alternarMicrofone()}
-    >
-      <IconeDoJogo n={ligado ? 'micro' : 'semMicro'} />
-    </button>
   );
 }
 
@@ -228,7 +209,7 @@ export function HudSinuca({ mesa, p, eu }: PropsDaSinuca) {
           <PlacaDoJogador j={jogadores[1]} p={p} eu={eu} lado="dir" />
         </div>
         <div className="hud-sinuca-fim-topo">
-          <BotaoDoMicrofone />
+          <BotaoDoMicrofone classe="hud-sinuca-micro" />
         </div>
       </div>
       {!fim && aviso ? <p className="hud-sinuca-aviso">Falta: {aviso}</p> : null}

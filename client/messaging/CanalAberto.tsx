@@ -5,12 +5,12 @@ import { carregarMaisAntigas, marcarCanalLido } from '../core/comandosDaComunida
 import { abrirJanela, chaveDoCanal, comunidades, meuCargo, nivelDe } from '../core/comunidades.ts';
 import { estado } from '../core/estado.ts';
 import { PERFIL_PADRAO } from '../core/perfilPadrao.ts';
-import { referenciaDaResposta } from '../core/resumirMensagem.ts';
-import type { Anexo, Mensagem, Perfil, Resposta } from '../core/tipos.ts';
+import type { Anexo, Mensagem, Perfil } from '../core/tipos.ts';
 import { Escrever } from './Escrever.tsx';
 import { IconeDoCanal } from './IconeComunidade.tsx';
 import { IconeDaConversa } from './IconeDaConversa.tsx';
 import { LinhaMensagem, type ContextoDaConversa } from './LinhaMensagem.tsx';
+import { useRespostaOuEdicao } from './respostaOuEdicao.ts';
 import { montarLista } from './listaDaConversa.ts';
 import { MembrosLista } from './MembrosLista.tsx';
 import { marcarLongeDoFim } from './tratarMensagemDeComunidade.ts';
@@ -43,8 +43,7 @@ export function CanalAberto({ com, canal }: { com: string; canal?: string }) {
   const meuId = estado((s) => s.meuId) ?? '';
   const perfil = estado((s) => s.perfil);
   const [imagem, setImagem] = useState<Anexo | null>(null);
-  const [resposta, setResposta] = useState<Resposta | null>(null);
-  const [editando, setEditando] = useState<Mensagem | null>(null);
+  const respostaOuEdicao = useRespostaOuEdicao();
   const [comMembros, setComMembros] = useState(() => lerTexto(CHAVE_DOS_MEMBROS) !== 'fechado');
   const [relogio, setRelogio] = useState(() => Date.now());
   const lista = useRef<HTMLDivElement>(null);
@@ -120,14 +119,8 @@ export function CanalAberto({ com, canal }: { com: string; canal?: string }) {
     grupo: true,
     podeModerar: moderacao,
     aoAmpliar: setImagem,
-    aoResponder: (m) => {
-      setEditando(null);
-      setResposta(referenciaDaResposta(m));
-    },
-    aoEditar: (m) => {
-      setResposta(null);
-      setEditando(m);
-    },
+    aoResponder: respostaOuEdicao.aoResponder,
+    aoEditar: respostaOuEdicao.aoEditar,
   };
   const alternarMembros = () => {
     gravarTexto(CHAVE_DOS_MEMBROS, comMembros ? 'fechado' : 'aberto');
@@ -225,11 +218,8 @@ export function CanalAberto({ com, canal }: { com: string; canal?: string }) {
               ),
             }}
             aoArrastar={() => {}}
-            resposta={resposta}
-            aoTirarResposta={() => setResposta(null)}
+            {...respostaOuEdicao.doEscrever}
             nomeDe={nomeDe}
-            editando={editando}
-            aoTerminarEdicao={() => setEditando(null)}
           />
         ) : (
           <p className="com-so-leitura">

@@ -4,15 +4,15 @@ import { bloquear, removerAmizade } from '../core/amizades.ts';
 import { gravarTexto, lerTexto } from '../core/armazenamento.ts';
 import { chamarAtencao, fixarMensagem, marcarLido } from '../core/conversas.ts';
 import { estado } from '../core/estado.ts';
-import { referenciaDaResposta } from '../core/resumirMensagem.ts';
 import { chamarAmigo, entrarNaSala } from '../core/salas.ts';
-import type { Amigo, Anexo, Mensagem, Resposta } from '../core/tipos.ts';
+import type { Amigo, Anexo, Mensagem } from '../core/tipos.ts';
 import { NomeEstilo } from '../profile/NomeEstilo.tsx';
 import { Retrato } from '../profile/Retrato.tsx';
 import { ConversaLado } from './ConversaLado.tsx';
 import { Escrever } from './Escrever.tsx';
 import { IconeDaConversa } from './IconeDaConversa.tsx';
 import { LinhaMensagem, type ContextoDaConversa } from './LinhaMensagem.tsx';
+import { useRespostaOuEdicao } from './respostaOuEdicao.ts';
 import { filtrarBusca, mensagensNovas, montarLista, textoDasNovas } from './listaDaConversa.ts';
 import { irParaMensagem } from './textoDaMensagem.ts';
 import { Visualizador } from './VistaDoAnexo.tsx';
@@ -49,8 +49,7 @@ export function Conversa({ id, aoVerAmigos, naMinhaSala, linhaDeStatus, presenca
 
   const [imagem, setImagem] = useState<Anexo | null>(null);
   const [arrastando, setArrastando] = useState(false);
-  const [resposta, setResposta] = useState<Resposta | null>(null);
-  const [editando, setEditando] = useState<Mensagem | null>(null);
+  const respostaOuEdicao = useRespostaOuEdicao();
   const [menu, setMenu] = useState(false);
   const [confirmarBloqueio, setConfirmarBloqueio] = useState(false);
   const [buscando, setBuscando] = useState(false);
@@ -151,14 +150,8 @@ export function Conversa({ id, aoVerAmigos, naMinhaSala, linhaDeStatus, presenca
     lidoAte,
     fixadaId: fixada?.id ?? null,
     aoAmpliar: setImagem,
-    aoResponder: (m) => {
-      setEditando(null);
-      setResposta(referenciaDaResposta(m));
-    },
-    aoEditar: (m) => {
-      setResposta(null);
-      setEditando(m);
-    },
+    aoResponder: respostaOuEdicao.aoResponder,
+    aoEditar: respostaOuEdicao.aoEditar,
   };
 
   if (!disponivel || !amigo) {
@@ -426,11 +419,8 @@ export function Conversa({ id, aoVerAmigos, naMinhaSala, linhaDeStatus, presenca
           aoArrastar={(f) => {
             adicionador.current = f;
           }}
-          resposta={resposta}
-          aoTirarResposta={() => setResposta(null)}
+          {...respostaOuEdicao.doEscrever}
           nomeDe={nomeDe}
-          editando={editando}
-          aoTerminarEdicao={() => setEditando(null)}
         />
       </div>
       {comLado && <ConversaLado amigo={amigo} mensagens={mensagens} aoAmpliar={setImagem} />}

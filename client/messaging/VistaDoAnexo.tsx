@@ -1,5 +1,5 @@
 // How an attachment is drawn inside a message, the audio player and the full-window image viewer.
-import { useEffect, useRef, useState, type CSSProperties, type MouseEvent } from 'react';
+import { useRef, useState, type CSSProperties, type MouseEvent } from 'react';
 import { createPortal } from 'react-dom';
 import { enderecoDoAnexo } from '../core/enviarAnexo.ts';
 import type { Anexo, Perfil } from '../core/tipos.ts';
@@ -7,6 +7,7 @@ import { ehFigurinhaDoBoneco } from '../profile/figurinhas.ts';
 import { baixarAnexo, caixaDaImagem, formatarTamanho, formatarTempo, pausarOutrosAudios, tipoDoAnexo, tituloDoAudio } from './anexos.ts';
 import { Figurinha } from './Figurinha.tsx';
 import { IconeDaConversa } from './IconeDaConversa.tsx';
+import { fecharComEsc } from '../core/telas/ganchos.ts';
 
 /** A download that saves the fetched bytes under a cleaned name (the server is another origin). */
 export function LinkDeBaixar({ anexo, className = 'botao-icone', children }: { anexo: Anexo; className?: string; children?: React.ReactNode }) {
@@ -108,13 +109,7 @@ export function AnexoAudio({ src, nome, anexo }: { src: string; nome: string; an
 }
 
 export function Visualizador({ anexo, aoFechar }: { anexo: Anexo; aoFechar: () => void }) {
-  useEffect(() => {
-    const tecla = (e: KeyboardEvent) => {
-      if (e.key === 'Escape') aoFechar();
-    };
-    window.addEventListener('keydown', tecla);
-    return () => window.removeEventListener('keydown', tecla);
-  }, [aoFechar]);
+  fecharComEsc(aoFechar);
   // Drawn at the document's top level: the conversation's layout containment would trap a fixed box.
   return createPortal(
     <div

@@ -1,5 +1,5 @@
 // The full-window settings dialog: the section menu on the left, the chosen page on the right.
-import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ReactNode } from 'react';
 import { estado } from '../core/estado.ts';
 import { PaginaAparencia, PaginaPrivacidade } from './PaginaAparencia.tsx';
 import { PaginaAvatar } from './PaginaAvatar.tsx';
@@ -8,6 +8,7 @@ import { PaginaSons, PaginaVoz } from './PaginaVoz.tsx';
 import { Retrato } from './Retrato.tsx';
 import { TextoLegal } from './TextoLegal.tsx';
 import { gruposDoMenu, secaoMostrada, type SecaoDaConfig } from './secoesDaConfig.ts';
+import { fecharComEsc } from '../core/telas/ganchos.ts';
 import './configuracoes.css';
 
 export type { SecaoDaConfig } from './secoesDaConfig.ts';
@@ -38,13 +39,7 @@ export function Configuracoes({ secaoInicial = 'conta', aoFechar }: { secaoInici
   const mostrada = secaoMostrada(atual, moderador);
   const grupos = gruposDoMenu(moderador);
 
-  useEffect(() => {
-    const tecla = (e: KeyboardEvent) => {
-      if (e.key === 'Escape') aoFechar();
-    };
-    window.addEventListener('keydown', tecla);
-    return () => window.removeEventListener('keydown', tecla);
-  }, [aoFechar]);
+  fecharComEsc(aoFechar);
 
   return (
     <div className="configuracoes" role="dialog" aria-modal="true" aria-labelledby="config-titulo">

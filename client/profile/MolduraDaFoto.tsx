@@ -41,26 +41,21 @@ function Quadro({ base, className, style }: { base: string; className: string; s
   return <img className={className} style={style} src={`${base}.webp`} alt="" aria-hidden="true" draggable={false} decoding="async" />;
 }
 
+/** A looping animation of the packs (`base`.webm), or its still (`base`.webp) when not live or motion is reduced. */
+export function AnimacaoEmLaco({ base, className, style, viva = true }: { base: string; className: string; style?: CSSProperties; viva?: boolean }) {
+  return viva && !movimentoReduzido() ? <Laco base={base} className={className} style={style} /> : <Quadro base={base} className={className} style={style} />;
+}
+
 export function MolduraDaFoto({ moldura, tamanho, viva }: { moldura: string; tamanho: number; viva: boolean }) {
   const pacote = pacoteDeMoldura(moldura);
   if (!pacote) return null;
   const lado = ladoDaMoldura(tamanho, pacote.buraco);
   const style: CSSProperties = { width: lado, height: lado, marginLeft: -lado / 2, marginTop: -lado / 2 };
-  const base = `./molduras/${moldura}`;
-  return viva && !movimentoReduzido() ? (
-    <Laco base={base} className="moldura-da-foto" style={style} />
-  ) : (
-    <Quadro base={base} className="moldura-da-foto" style={style} />
-  );
+  return <AnimacaoEmLaco base={`./molduras/${moldura}`} className="moldura-da-foto" style={style} viva={viva} />;
 }
 
 export function FotoEfeito({ efeito, viva = true }: { efeito: string; viva?: boolean }) {
   if (!efeitoConhecido(efeito)) return null;
   const style = { '--escala': String(escalaDoEfeito(ESCALA_DOS_EFEITOS[efeito])) } as CSSProperties;
-  const base = `./efeitos/${efeito}`;
-  return viva && !movimentoReduzido() ? (
-    <Laco base={base} className="foto-efeito-video" style={style} />
-  ) : (
-    <Quadro base={base} className="foto-efeito-video" style={style} />
-  );
+  return <AnimacaoEmLaco base={`./efeitos/${efeito}`} className="foto-efeito-video" style={style} viva={viva} />;
 }

@@ -2,6 +2,7 @@
 import './guiaELegal.css';
 import { useEffect, useState, type MouseEvent } from 'react';
 import { POLITICA_DE_PRIVACIDADE, TERMOS_DE_USO } from './textosLegais.ts';
+import { fecharComEsc } from '../core/telas/ganchos.ts';
 
 export type AbaLegal = 'termos' | 'privacidade';
 
@@ -48,13 +49,7 @@ export function TextoLegal({ inicial = 'termos' }: { inicial?: AbaLegal }) {
 }
 
 export function JanelaLegal({ inicial, aoFechar }: { inicial: AbaLegal; aoFechar: () => void }) {
-  useEffect(() => {
-    const tecla = (e: KeyboardEvent) => {
-      if (e.key === 'Escape') aoFechar();
-    };
-    window.addEventListener('keydown', tecla);
-    return () => window.removeEventListener('keydown', tecla);
-  }, [aoFechar]);
+  fecharComEsc(aoFechar);
   return (
     <div className="veu veu-legal" onMouseDown={(e) => e.target === e.currentTarget && aoFechar()}>
       <div className="janela janela-legal" role="dialog" aria-modal="true" aria-label="Termos e privacidade">

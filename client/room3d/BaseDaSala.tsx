@@ -62,7 +62,10 @@ function SuperficieDasParedes({ t, paredes, altura, y, afastamento, relevo, rugo
   );
 }
 
-/** The mouldings of the four walls, one merged mesh per material. */
+/**
+ * The mouldings of the four walls, one merged mesh per material: each bead takes its moulding's shadow
+ * role, so it joins that mesh instead of costing a draw call of its own.
+ */
 function Molduras({ c, chave }: { c: DefinicaoDeCenario; chave: string }) {
   const H = c.alturaDoTeto;
   const acabamento = corDoAcabamento(c);
@@ -76,19 +79,19 @@ function Molduras({ c, chave }: { c: DefinicaoDeCenario; chave: string }) {
           <mesh position={[0, 1.115, 0.03]} material={trilho} castShadow>
             <boxGeometry args={[p.largura, 0.045, 0.04]} />
           </mesh>
-          <mesh position={[0, 1.088, 0.024]} material={trilho}>
+          <mesh position={[0, 1.088, 0.024]} material={trilho} castShadow>
             <boxGeometry args={[p.largura, 0.012, 0.028]} />
           </mesh>
           <mesh position={[0, 0.055, 0.025]} material={rodape} castShadow receiveShadow>
             <boxGeometry args={[p.largura, 0.11, 0.035]} />
           </mesh>
-          <mesh position={[0, 0.115, 0.018]} material={rodape}>
+          <mesh position={[0, 0.115, 0.018]} material={rodape} castShadow receiveShadow>
             <boxGeometry args={[p.largura, 0.012, 0.022]} />
           </mesh>
           <mesh position={[0, H - 0.06, 0.045]} rotation={[Math.PI / 4, 0, 0]} material={sanca} receiveShadow>
             <boxGeometry args={[p.largura, 0.13, 0.03]} />
           </mesh>
-          <mesh position={[0, H - 0.13, 0.012]} material={sanca}>
+          <mesh position={[0, H - 0.13, 0.012]} material={sanca} receiveShadow>
             <boxGeometry args={[p.largura, 0.02, 0.024]} />
           </mesh>
         </group>

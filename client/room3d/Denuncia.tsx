@@ -3,6 +3,7 @@ import { estado } from '../core/estado.ts';
 import { bloquear, denunciar } from '../core/amizades.ts';
 import { OPCOES_DE_DENUNCIA } from '../games/opcoesDeDenuncia.ts';
 import { IconeDaSala } from '../games/IconeDaSala.tsx';
+import { JanelaModal } from '../core/telas/JanelaModal.tsx';
 import './social.css';
 
 export const TAMANHO_DA_DENUNCIA = 500;
@@ -23,53 +24,45 @@ function FormularioDeDenuncia({ id, nome }: { id: string; nome: string }) {
     fechar();
   };
   return (
-    <div className="veu" onMouseDown={(e) => e.target === e.currentTarget && fechar()}>
-      <div className="janela denuncia" role="dialog" aria-modal="true" aria-labelledby="denuncia-titulo">
-        <div className="janela-topo">
-          <h2 id="denuncia-titulo">Denunciar {nome}</h2>
-          <button type="button" className="botao-icone" aria-label="Fechar" title="Fechar" onClick={fechar}>
-            <IconeDaSala n="close" />
-          </button>
-        </div>
-        <p className="denuncia-nota">A denúncia é anônima: a pessoa não fica sabendo quem denunciou.</p>
-        <div role="radiogroup" aria-label="Motivo" className="denuncia-motivos">
-          {OPCOES_DE_DENUNCIA.map((o) => (
-            <label key={o.id} className={motivo === o.id ? 'escolhido' : undefined}>
-              <input
-                type="radio"
-                name="motivo-da-denuncia"
-                value={o.id}
-                checked={motivo === o.id}
-                onChange={() => {
-                  definirMotivo(o.id);
-                  definirErro('');
-                }}
-              />
-              {o.nome}
-            </label>
-          ))}
-        </div>
-        <label className="denuncia-detalhe">
-          O que aconteceu (opcional)
-          <textarea rows={3} maxLength={TAMANHO_DA_DENUNCIA} placeholder="Conte em poucas palavras." value={detalhe} onChange={(e) => definirDetalhe(e.target.value)} />
-        </label>
-        <label className="denuncia-bloquear">
-          <input type="checkbox" checked={bloquearTambem} onChange={(e) => definirBloquear(e.target.checked)} />
-          Bloquear {nome} também
-        </label>
-        <p className="denuncia-erro" role="alert">
-          {erro}
-        </p>
-        <div className="janela-botoes">
-          <button type="button" className="botao botao-quieto" onClick={fechar}>
-            Cancelar
-          </button>
-          <button type="button" className="botao botao-perigo" onClick={enviarDenuncia}>
-            Enviar denúncia
-          </button>
-        </div>
+    <JanelaModal classe="janela denuncia" titulo={`Denunciar ${nome}`} idDoTitulo="denuncia-titulo" aoFechar={fechar} iconeDeFechar={<IconeDaSala n="close" />}>
+      <p className="denuncia-nota">A denúncia é anônima: a pessoa não fica sabendo quem denunciou.</p>
+      <div role="radiogroup" aria-label="Motivo" className="denuncia-motivos">
+        {OPCOES_DE_DENUNCIA.map((o) => (
+          <label key={o.id} className={motivo === o.id ? 'escolhido' : undefined}>
+            <input
+              type="radio"
+              name="motivo-da-denuncia"
+              value={o.id}
+              checked={motivo === o.id}
+              onChange={() => {
+                definirMotivo(o.id);
+                definirErro('');
+              }}
+            />
+            {o.nome}
+          </label>
+        ))}
       </div>
-    </div>
+      <label className="denuncia-detalhe">
+        O que aconteceu (opcional)
+        <textarea rows={3} maxLength={TAMANHO_DA_DENUNCIA} placeholder="Conte em poucas palavras." value={detalhe} onChange={(e) => definirDetalhe(e.target.value)} />
+      </label>
+      <label className="denuncia-bloquear">
+        <input type="checkbox" checked={bloquearTambem} onChange={(e) => definirBloquear(e.target.checked)} />
+        Bloquear {nome} também
+      </label>
+      <p className="denuncia-erro" role="alert">
+        {erro}
+      </p>
+      <div className="janela-botoes">
+        <button type="button" className="botao botao-quieto" onClick={fechar}>
+          Cancelar
+        </button>
+        <button type="button" className="botao botao-perigo" onClick={enviarDenuncia}>
+          Enviar denúncia
+        </button>
+      </div>
+    </JanelaModal>
   );
 }
 

@@ -4,6 +4,7 @@ import { moverSalaDeLugar } from '../core/naSala.ts';
 import { abrirSala } from '../core/salas.ts';
 import { IconeDaSala } from '../games/IconeDaSala.tsx';
 import { opcoesDeLugar } from './regrasDaSala.ts';
+import { JanelaModal } from '../core/telas/JanelaModal.tsx';
 import './social.css';
 
 /** Picks one of the places: to open a new room there, or (`trocar`) to take the current room there. */
@@ -20,38 +21,30 @@ export function EscolherLugar({ trocar = false }: { trocar?: boolean }) {
   }, [trocar]);
   const titulo = trocar ? 'Levar a sala para outro lugar' : 'Onde vai ser?';
   return (
-    <div className="veu" onMouseDown={(e) => e.target === e.currentTarget && fechar()}>
-      <div className="escolher-lugar" role="dialog" aria-modal="true" aria-label={titulo}>
-        <div className="janela-topo">
-          <h2>{titulo}</h2>
-          <button type="button" className="botao-icone" aria-label="Fechar" title="Fechar" onClick={fechar}>
-            <IconeDaSala n="close" />
+    <JanelaModal classe="escolher-lugar" titulo={titulo} aoFechar={fechar} iconeDeFechar={<IconeDaSala n="close" />}>
+      <div className="lugares">
+        {opcoesDeLugar(trocar, trocar ? cenario : null, n).map(({ lugar, atual, desativado, linha }) => (
+          <button
+            key={lugar.id}
+            type="button"
+            className={`lugar${atual ? ' lugar-atual' : ''}`}
+            disabled={desativado}
+            data-lugar={lugar.id}
+            onClick={() => {
+              fechar();
+              if (trocar) moverSalaDeLugar(lugar.id);
+              else abrirSala(lugar.id);
+            }}
+          >
+            <img src={lugar.foto} alt="" draggable={false} />
+            <span className="lugar-nome">
+              <IconeDaSala n={lugar.icone} /> {lugar.nome}
+            </span>
+            <span className="lugar-gente">{linha}</span>
+            <span className="lugar-texto">{lugar.texto}</span>
           </button>
-        </div>
-        <div className="lugares">
-          {opcoesDeLugar(trocar, trocar ? cenario : null, n).map(({ lugar, atual, desativado, linha }) => (
-            <button
-              key={lugar.id}
-              type="button"
-              className={`lugar${atual ? ' lugar-atual' : ''}`}
-              disabled={desativado}
-              data-lugar={lugar.id}
-              onClick={() => {
-                fechar();
-                if (trocar) moverSalaDeLugar(lugar.id);
-                else abrirSala(lugar.id);
-              }}
-            >
-              <img src={lugar.foto} alt="" draggable={false} />
-              <span className="lugar-nome">
-                <IconeDaSala n={lugar.icone} /> {lugar.nome}
-              </span>
-              <span className="lugar-gente">{linha}</span>
-              <span className="lugar-texto">{lugar.texto}</span>
-            </button>
-          ))}
-        </div>
+        ))}
       </div>
-    </div>
+    </JanelaModal>
   );
 }

@@ -14,6 +14,7 @@ import { LetreiroNeon } from './LetreiroNeon.tsx';
 import { LuzesDeEstudio } from './LuzDeEstudio.tsx';
 import { materialPadrao, materialTingivel } from './materiais.ts';
 import { Movel } from './Movel.tsx';
+import { MoveisEmLugares } from './MoveisEmLugares.tsx';
 import { MESA_DO_PODCAST } from './obstaculos.ts';
 import { alturaDaCadeiraGiratoria, MesaDeSom, MesaDoPodcast, MicrofonesDeEstudio, PecasDaCadeiraGiratoria } from './PecasDeEstudio.tsx';
 import { Quadro } from './Quadro.tsx';
@@ -32,6 +33,10 @@ const MEIO = Math.PI / 2;
 const LUZES_DO_PODCAST: LugarDaCopia[] = [
   { position: [-2.3, 0, -2.9], ry: 0.65 },
   { position: [2.3, 0, -2.9], ry: -0.65 },
+];
+const ESTANTES_DO_PODCAST: LugarDaCopia[] = [
+  { position: [6.45, 0, 1.6], ry: -MEIO },
+  { position: [6.45, 0.95, 1.6], ry: -MEIO },
 ];
 const PLANTAS_DO_PODCAST: LugarDaCopia[] = [
   { position: [6.3, 0, -4.4], ry: 0 },
@@ -219,8 +224,7 @@ export function EstudioDePodcast({ ativo, telaAtiva }: { ativo: boolean; telaAti
       <EspumaAcustica />
       <Movel nome="mov_couch_pillows" position={[-5.85, 0, 3.4]} ry={MEIO} escala={[1.05, 1, 0.95]} cor="#7a2f45" />
       <Movel nome="mov_table_low" position={[-4.6, 0, 3.4]} ry={MEIO} escala={0.6} />
-      <Movel nome="mov_shelf_B_large_decorated" position={[6.45, 0, 1.6]} ry={-MEIO} />
-      <Movel nome="mov_shelf_B_large_decorated" position={[6.45, 0.95, 1.6]} ry={-MEIO} />
+      <MoveisEmLugares chave="estantes-do-podcast" item={{ nome: 'mov_shelf_B_large_decorated' }} lugares={ESTANTES_DO_PODCAST} />
       <Movel nome="mov_pictureframe_large_B" position={[6.8, 2.6, -1.4]} ry={-MEIO} semSombra />
       <Movel nome="mov_lamp_standing" position={[-6.1, 0, 1.8]} />
       <Movel nome="mov_rug_oval_B" position={[-4.9, 0.006, 3.4]} ry={MEIO} escala={[1, 1, 0.9]} cor="#3b2433" semSombra />

@@ -1,6 +1,5 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import type { Group } from 'three';
-import { fundirGrupo, type PecaFundida } from '../games/GeometriaFundida.tsx';
+import type { ReactNode } from 'react';
+import { MalhasFundidas, usePecasFundidas, type PecaFundida } from '../games/GeometriaFundida.tsx';
 import { juntarTingidos } from './juntarTingidos.ts';
 
 // By key, for the page's life; null marks children that could not be merged.
@@ -11,27 +10,10 @@ const FUNDIDAS = new Map<string, PecaFundida[] | null>();
  * a row of props in many colours costs one draw call per finish.
  */
 export function FundidaPorCor({ chave, children }: { chave: string; children?: ReactNode }) {
-  const grupo = useRef<Group>(null);
-  const [pecas, definirPecas] = useState(() => FUNDIDAS.get(chave));
-  useLayoutEffect(() => {
-    if (pecas !== undefined || !grupo.current) return;
-    const fundidas = fundirGrupo(grupo.current);
-    const feitas = fundidas && juntarTingidos(fundidas);
-    FUNDIDAS.set(chave, feitas);
-    definirPecas(feitas);
-  }, [chave, pecas]);
-  if (pecas) {
-    return (
-      <group>
-        {pecas.map((p, i) => (
-          <mesh key={i} geometry={p.geometria} material={p.material} castShadow={p.projetaSombra} receiveShadow={p.recebeSombra} dispose={null} />
-        ))}
-      </group>
-    );
-  }
+  const [pecas, grupo] = usePecasFundidas(chave, juntarTingidos, FUNDIDAS);
   return (
-    <group ref={grupo} dispose={null}>
+    <MalhasFundidas pecas={pecas} grupo={grupo}>
       {children}
-    </group>
+    </MalhasFundidas>
   );
 }

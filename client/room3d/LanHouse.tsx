@@ -4,7 +4,7 @@ import { type BufferGeometry, type CanvasTexture, MeshBasicMaterial, MeshStandar
 import { mergeGeometries } from 'three/examples/jsm/utils/BufferGeometryUtils.js';
 import { enviar } from '../core/conexao.ts';
 import { estado } from '../core/estado.ts';
-import { GeometriaFundida } from '../games/GeometriaFundida.tsx';
+import { GeometriaFundida, type LugarDaCopia } from '../games/GeometriaFundida.tsx';
 import { andarEAgir } from './andarEAgir.ts';
 import { chaveDoDono, donoDoAssento, lerChaveDoDono } from './assentosDaSala.ts';
 import { ASSENTOS_DA_LANHOUSE } from './assentosDasSalas.ts';
@@ -14,6 +14,7 @@ import { Interativo } from './Interativo.tsx';
 import { LetreiroNeon } from './LetreiroNeon.tsx';
 import { brilhoTingivel, materialComBrilho, materialPadrao, materialQueBrilha } from './materiais.ts';
 import { Movel } from './Movel.tsx';
+import { MoveisEmLugares } from './MoveisEmLugares.tsx';
 import { BALCAO_DA_LANHOUSE } from './obstaculos.ts';
 import { alturaDaCadeiraGiratoria, PecasDaCadeiraGiratoria } from './PecasDeEstudio.tsx';
 import { Quadro } from './Quadro.tsx';
@@ -23,6 +24,10 @@ export const COR_DA_PAREDE_DA_LANHOUSE = '#15152e';
 export const CIANO_DA_LANHOUSE = '#08c6e8';
 export const MAGENTA_DA_LANHOUSE = '#e2369b';
 const MEIO = Math.PI / 2;
+const CACTOS_DA_LANHOUSE: LugarDaCopia[] = [
+  { position: [-6.3, 0, 0.6], ry: 0 },
+  { position: [6.3, 0, 0.6], ry: 1.5 },
+];
 
 export function gerarTelaDeJogo(cor: string, n: number): CanvasTexture {
   return texturaDeCanvas(256, 160, (ctx) => pintarTelaDeJogo(ctx, cor, n), { anisotropia: 8 });
@@ -225,8 +230,7 @@ export function LanHouse({ ativo, telaAtiva }: { ativo: boolean; telaAtiva: bool
       <Movel nome="res_jar_A_large" position={[4.35, 1, -4.7]} escala={0.45} cor="#08c6e8" />
       <Movel nome="mov_armchair_pillows" position={[-5.9, 0, 4]} ry={2.3} escala={0.85} cor="#5734de" />
       <Movel nome="mov_armchair_pillows" position={[5.9, 0, 4]} ry={-2.3} escala={0.85} cor="#c2185b" />
-      <Movel nome="mov_cactus_medium_A" position={[-6.3, 0, 0.6]} />
-      <Movel nome="mov_cactus_medium_A" position={[6.3, 0, 0.6]} ry={1.5} />
+      <MoveisEmLugares chave="cactos-da-lanhouse" item={{ nome: 'mov_cactus_medium_A' }} lugares={CACTOS_DA_LANHOUSE} />
       <Movel nome="cid_trash_A" position={[4.6, 0, 4.4]} escala={1.2} cor="#20204d" />
       <Movel nome="esp_cargo_A_stacked" position={[-6.2, 0, -2.6]} escala={0.6} cor="#2b2b62" />
       <group position={[-6, 0, -4.2]} rotation={[0, Math.PI / 4, 0]}>

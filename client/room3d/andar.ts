@@ -1,6 +1,7 @@
 // One frame of the own avatar's walking, and the easing of everybody else's, free of the renderer.
 import { TECLAS_DE_ANDAR, VELOCIDADE_DE_ANDAR } from '../games/constantesDaSala.ts';
 import { afastarAlvoDasMesas, diferencaDeAngulo, type MesaNoChao, type PontoDoChao } from './colisao.ts';
+import type { Pose } from './poses.ts';
 
 export const FATOR_DA_CORRIDA = 1.75;
 export const GIRO_DAS_TECLAS = 1.8;
@@ -8,16 +9,8 @@ export const DISTANCIA_PARA_CORRER = 2.5;
 export const TEMPO_PRESO = 0.5;
 export const INTERVALO_DO_LEVANTAR = 500;
 
-export interface PoseQueAnda {
-  x: number;
-  z: number;
-  ry: number;
-  ax: number;
-  az: number;
-  ary: number;
-  andando: boolean;
-  correndo: boolean;
-}
+/** What walking reads and moves of an avatar's pose (the gesture is not its business). */
+export type PoseQueAnda = Omit<Pose, 'gesto'>;
 
 export interface Destino {
   alvo: PontoDoChao | null;

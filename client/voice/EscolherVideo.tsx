@@ -4,6 +4,7 @@ import { comandarVideo } from '../core/naSala.ts';
 import { extrairIdDoYoutube } from '../core/youtube.ts';
 import { Icone } from '../core/telas/Icone.tsx';
 import { fecharComEsc } from '../core/telas/ganchos.ts';
+import { JanelaModal } from '../core/telas/JanelaModal.tsx';
 
 export const TEXTO_LINK_DE_VIDEO_INVALIDO = 'Não reconheci esse link. Cole o endereço de um vídeo do YouTube.';
 
@@ -25,49 +26,41 @@ export function EscolherVideo() {
     fechar();
   };
   return (
-    <div className="veu" onMouseDown={(e) => e.target === e.currentTarget && fechar()}>
-      <div className="janela escolher-video" role="dialog" aria-modal="true" aria-labelledby="titulo-escolher-video">
-        <div className="janela-topo">
-          <h2 id="titulo-escolher-video">Vídeo no telão</h2>
-          <button type="button" className="botao-icone" aria-label="Fechar" title="Fechar" onClick={fechar}>
-            <Icone n="close" />
+    <JanelaModal classe="janela escolher-video" titulo="Vídeo no telão" idDoTitulo="titulo-escolher-video" aoFechar={fechar} iconeDeFechar={<Icone n="close" />}>
+      <form
+        onSubmit={(e) => {
+          e.preventDefault();
+          por();
+        }}
+      >
+        <p className="campo-dica">Cole o link de um vídeo do YouTube. A sala assiste junto: quem pausa ou pula, pausa e pula para todos.</p>
+        {transmitindo && <p className="escolher-video-aviso">Alguém está transmitindo a tela. O vídeo só entra quando a transmissão parar.</p>}
+        <label className="campo">
+          <span className="campo-rotulo">Link do vídeo do YouTube</span>
+          <input
+            ref={campo}
+            spellCheck={false}
+            autoComplete="off"
+            placeholder="https://www.youtube.com/watch?v=…"
+            value={texto}
+            onChange={(e) => {
+              definirTexto(e.target.value);
+              definirErro('');
+            }}
+          />
+        </label>
+        <p className="campo-erro" role="alert">
+          {erro}
+        </p>
+        <div className="janela-botoes">
+          <button type="button" className="botao botao-quieto" onClick={fechar}>
+            Cancelar
+          </button>
+          <button type="submit" className="botao botao-primario" disabled={!pronto}>
+            Pôr no telão
           </button>
         </div>
-        <form
-          onSubmit={(e) => {
-            e.preventDefault();
-            por();
-          }}
-        >
-          <p className="campo-dica">Cole o link de um vídeo do YouTube. A sala assiste junto: quem pausa ou pula, pausa e pula para todos.</p>
-          {transmitindo && <p className="escolher-video-aviso">Alguém está transmitindo a tela. O vídeo só entra quando a transmissão parar.</p>}
-          <label className="campo">
-            <span className="campo-rotulo">Link do vídeo do YouTube</span>
-            <input
-              ref={campo}
-              spellCheck={false}
-              autoComplete="off"
-              placeholder="https://www.youtube.com/watch?v=…"
-              value={texto}
-              onChange={(e) => {
-                definirTexto(e.target.value);
-                definirErro('');
-              }}
-            />
-          </label>
-          <p className="campo-erro" role="alert">
-            {erro}
-          </p>
-          <div className="janela-botoes">
-            <button type="button" className="botao botao-quieto" onClick={fechar}>
-              Cancelar
-            </button>
-            <button type="submit" className="botao botao-primario" disabled={!pronto}>
-              Pôr no telão
-            </button>
-          </div>
-        </form>
-      </div>
-    </div>
+      </form>
+    </JanelaModal>
   );
 }

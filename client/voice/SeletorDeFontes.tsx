@@ -4,6 +4,7 @@ import { ponte, type FonteDeCaptura } from '../core/ponte.ts';
 import { Icone } from '../core/telas/Icone.tsx';
 import { fecharComEsc } from '../core/telas/ganchos.ts';
 import { iniciarTransmissaoDeTela } from '../games/iniciarTransmissaoDeTela.ts';
+import { JanelaModal } from '../core/telas/JanelaModal.tsx';
 import './telas.css';
 
 const fechar = () => estado.setState({ escolhendoTela: false });
@@ -75,33 +76,25 @@ export function SeletorDeFontes() {
     );
 
   return (
-    <div className="veu" onMouseDown={(e) => e.target === e.currentTarget && fechar()}>
-      <div className="janela seletor-fontes" role="dialog" aria-modal="true" aria-labelledby="titulo-seletor-fontes">
-        <div className="janela-topo">
-          <h2 id="titulo-seletor-fontes">O que você quer transmitir?</h2>
-          <button type="button" className="botao-icone" aria-label="Fechar" title="Fechar" onClick={fechar}>
-            <Icone n="close" />
+    <JanelaModal classe="janela seletor-fontes" titulo="O que você quer transmitir?" idDoTitulo="titulo-seletor-fontes" aoFechar={fechar} iconeDeFechar={<Icone n="close" />}>
+      {corpo}
+      <div className="seletor-fontes-rodape">
+        <label className="seletor-fontes-som">
+          <input type="checkbox" checked={som} onChange={(e) => definirSom(e.target.checked)} />
+          <span>
+            Transmitir também o som do computador
+            <small>Use fone: sem ele, a sala ouve a própria voz de volta.</small>
+          </span>
+        </label>
+        <div className="janela-botoes">
+          <button type="button" className="botao botao-quieto" onClick={fechar}>
+            Cancelar
+          </button>
+          <button type="button" className="botao botao-primario" disabled={!escolhida || !fontes?.length} onClick={() => transmitir(escolhida)}>
+            Transmitir
           </button>
         </div>
-        {corpo}
-        <div className="seletor-fontes-rodape">
-          <label className="seletor-fontes-som">
-            <input type="checkbox" checked={som} onChange={(e) => definirSom(e.target.checked)} />
-            <span>
-              Transmitir também o som do computador
-              <small>Use fone: sem ele, a sala ouve a própria voz de volta.</small>
-            </span>
-          </label>
-          <div className="janela-botoes">
-            <button type="button" className="botao botao-quieto" onClick={fechar}>
-              Cancelar
-            </button>
-            <button type="button" className="botao botao-primario" disabled={!escolhida || !fontes?.length} onClick={() => transmitir(escolhida)}>
-              Transmitir
-            </button>
-          </div>
-        </div>
       </div>
-    </div>
+    </JanelaModal>
   );
 }

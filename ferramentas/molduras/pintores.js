@@ -34,6 +34,35 @@ function anel(ctx, cx, cy, r0, r1, estilo) {
   ctx.fill();
 }
 
+/** A ring filled with a radial gradient that runs from its inner edge to its outer one. */
+function anelDegrade(ctx, cx, cy, r0, r1, paradas) {
+  anel(ctx, cx, cy, r0, r1, radial(ctx, cx, cy, r0, r1, paradas));
+}
+
+/** Thin circles at each radius, in one colour and width. */
+function tracarAneis(ctx, cx, cy, raios, cor, largura) {
+  ctx.strokeStyle = cor;
+  ctx.lineWidth = largura;
+  for (const r of raios) {
+    ctx.beginPath();
+    ctx.arc(cx, cy, r, 0, TAU);
+    ctx.stroke();
+  }
+}
+
+/** A closed wavy line at radius R·(base + amplitude·sin(ondas·a)), in `passos` straight steps. */
+function tracarOndulado(ctx, cx, cy, R, base, amplitude, ondas, passos, cor, largura) {
+  ctx.strokeStyle = cor;
+  ctx.lineWidth = largura;
+  ctx.beginPath();
+  for (let i = 0; i <= passos; i++) {
+    const a = (i / passos) * TAU;
+    const r = R * (base + amplitude * Math.sin(a * ondas));
+    ctx.lineTo(cx + Math.cos(a) * r, cy + Math.sin(a) * r);
+  }
+  ctx.stroke();
+}
+
 function radial(ctx, cx, cy, r0, r1, paradas) {
   const g = ctx.createRadialGradient(cx, cy, r0, cx, cy, r1);
   for (const [p, c] of paradas) g.addColorStop(p, c);
@@ -453,9 +482,9 @@ const MOLDURAS = {
     anel(ctx, c, c, R * 0.945, R * 1.13, conico(ctx, c, c, 0, [
       [0, '#7a1c05'], [0.25, '#b8360a'], [0.5, '#7a1c05'], [0.75, '#b8360a'], [1, '#7a1c05'],
     ]));
-    anel(ctx, c, c, R * 0.945, R * 1.13, radial(ctx, c, c, R * 0.945, R * 1.13, [
+    anelDegrade(ctx, c, c, R * 0.945, R * 1.13, [
       [0, 'rgba(255,220,90,0.95)'], [0.25, 'rgba(255,120,20,0.4)'], [0.7, 'rgba(0,0,0,0)'], [1, 'rgba(255,170,40,0.8)'],
-    ]));
+    ]);
     brilhoGirando(ctx, c, c, R * 0.95, R * 1.12, t, 'rgba(255,230,150,0.6)');
     brasas(ctx, c, c, R * 1.2, R * 0.75, t, s, 40, 'rgba(255,200,80,1)');
   },
@@ -470,13 +499,7 @@ const MOLDURAS = {
       [0, '#8a5a1c'], [0.125, '#d7a443'], [0.25, '#8a5a1c'], [0.375, '#d7a443'], [0.5, '#8a5a1c'],
       [0.625, '#d7a443'], [0.75, '#8a5a1c'], [0.875, '#d7a443'], [1, '#8a5a1c'],
     ]));
-    ctx.strokeStyle = '#3c2608';
-    ctx.lineWidth = 3;
-    for (const r of [R * 1.18, R * 1.5]) {
-      ctx.beginPath();
-      ctx.arc(c, c, r, 0, TAU);
-      ctx.stroke();
-    }
+    tracarAneis(ctx, c, c, [R * 1.18, R * 1.5], '#3c2608', 3);
     anel(ctx, c, c, R * 0.945, R * 1.2, conico(ctx, c, c, Math.PI / 5, [
       [0, '#5d6570'], [0.2, '#c9d0d8'], [0.4, '#4b525b'], [0.6, '#aab3bd'], [0.8, '#5d6570'], [1, '#5d6570'],
     ]));
@@ -545,9 +568,9 @@ const MOLDURAS = {
       ctx.fill();
     });
     ctx.restore();
-    anel(ctx, c, c, R * 0.945, R * 1.2, radial(ctx, c, c, R * 0.945, R * 1.2, [
+    anelDegrade(ctx, c, c, R * 0.945, R * 1.2, [
       [0, '#2a1c14'], [0.5, '#4a3324'], [1, '#22160f'],
-    ]));
+    ]);
     ctx.setLineDash([6, 6]);
     ctx.lineDashOffset = -12 * t * 4;
     ctx.strokeStyle = '#b89a6a';
@@ -556,13 +579,7 @@ const MOLDURAS = {
     ctx.arc(c, c, R * 1.075, 0, TAU);
     ctx.stroke();
     ctx.setLineDash([]);
-    ctx.strokeStyle = '#8a6bb0';
-    ctx.lineWidth = 3;
-    for (const r of [R * 0.955, R * 1.19]) {
-      ctx.beginPath();
-      ctx.arc(c, c, r, 0, TAU);
-      ctx.stroke();
-    }
+    tracarAneis(ctx, c, c, [R * 0.955, R * 1.19], '#8a6bb0', 3);
     // A purple gem clasp on top.
     const gy = c - R * 1.2;
     ctx.beginPath();
@@ -594,15 +611,7 @@ const MOLDURAS = {
       ctx.stroke();
     }
     // A vine winding around the ring, leaves swaying along it.
-    ctx.strokeStyle = '#2f6b2a';
-    ctx.lineWidth = 5;
-    ctx.beginPath();
-    for (let i = 0; i <= 240; i++) {
-      const a = (i / 240) * TAU;
-      const r = R * (1.06 + 0.09 * Math.sin(a * 7));
-      ctx.lineTo(c + Math.cos(a) * r, c + Math.sin(a) * r);
-    }
-    ctx.stroke();
+    tracarOndulado(ctx, c, c, R, 1.06, 0.09, 7, 240, '#2f6b2a', 5);
     for (let i = 0; i < 28; i++) {
       const a = (i / 28) * TAU;
       const r = R * (1.06 + 0.09 * Math.sin(a * 7)) + R * 0.1;
@@ -637,17 +646,11 @@ const MOLDURAS = {
     ctx.save();
     ctx.shadowColor = 'rgba(140,90,255,0.9)';
     ctx.shadowBlur = 28;
-    anel(ctx, c, c, R * 0.945, R * 1.2, radial(ctx, c, c, R * 0.945, R * 1.2, [
+    anelDegrade(ctx, c, c, R * 0.945, R * 1.2, [
       [0, '#2a1a6e'], [0.5, '#402a9c'], [1, '#1c1250'],
-    ]));
+    ]);
     ctx.restore();
-    ctx.strokeStyle = '#e9c35b';
-    ctx.lineWidth = 3;
-    for (const r of [R * 0.96, R * 1.19]) {
-      ctx.beginPath();
-      ctx.arc(c, c, r, 0, TAU);
-      ctx.stroke();
-    }
+    tracarAneis(ctx, c, c, [R * 0.96, R * 1.19], '#e9c35b', 3);
     // Rune band turning one step of its pattern per loop.
     ctx.save();
     ctx.translate(c, c);
@@ -715,13 +718,7 @@ const MOLDURAS = {
     anel(ctx, c, c, R * 1.02, R * 1.14, conico(ctx, c, c, 0, [
       [0, '#f6f8ff'], [0.25, '#c9d2e6'], [0.5, '#f6f8ff'], [0.75, '#c9d2e6'], [1, '#f6f8ff'],
     ]));
-    ctx.strokeStyle = '#8a6414';
-    ctx.lineWidth = 2;
-    for (const r of [R * 0.95, R * 1.02, R * 1.14, R * 1.22]) {
-      ctx.beginPath();
-      ctx.arc(c, c, r, 0, TAU);
-      ctx.stroke();
-    }
+    tracarAneis(ctx, c, c, [R * 0.95, R * 1.02, R * 1.14, R * 1.22], '#8a6414', 2);
     for (let i = 0; i < 4; i++) {
       const a = (i / 4) * TAU + Math.PI / 4;
       const x = c + Math.cos(a) * R * 1.08;
@@ -752,9 +749,9 @@ const MOLDURAS = {
       quantas: 26, alturaBase: R * 0.2, alturaVar: R * 0.26, largura: R * 0.24,
       cores: [[0, 'rgba(190,255,150,0.9)'], [0.4, 'rgba(60,220,90,0.6)'], [1, 'rgba(10,80,30,0)']],
     });
-    anel(ctx, c, c, R * 0.945, R * 1.16, radial(ctx, c, c, R * 0.945, R * 1.16, [
+    anelDegrade(ctx, c, c, R * 0.945, R * 1.16, [
       [0, '#10160f'], [0.5, '#253022'], [1, '#0c100b'],
-    ]));
+    ]);
     // Vertebrae around the band.
     for (let i = 0; i < 26; i++) {
       const a = (i / 26) * TAU;
@@ -859,13 +856,7 @@ const MOLDURAS = {
       [0, '#ffb3e6'], [0.33, '#c9a7ff'], [0.66, '#a8e8ff'], [1, '#ffb3e6'],
     ]));
     ctx.restore();
-    ctx.strokeStyle = '#ffffff';
-    ctx.lineWidth = 3;
-    for (const r of [R * 0.955, R * 1.14]) {
-      ctx.beginPath();
-      ctx.arc(c, c, r, 0, TAU);
-      ctx.stroke();
-    }
+    tracarAneis(ctx, c, c, [R * 0.955, R * 1.14], '#ffffff', 3);
     // Crescent on top, bow at the bottom.
     crescente(ctx, c, c - R * 1.3, R * 0.22, R * 0.09, -R * 0.05, R * 0.19, '#ffe27a', '#fff3b0');
     ctx.save();
@@ -1020,13 +1011,7 @@ const MOLDURAS = {
       ctx.fillStyle = i % 2 ? '#ffffff' : '#a7e4ff';
       ctx.fill();
     }
-    ctx.strokeStyle = '#ff8fbf';
-    ctx.lineWidth = 4;
-    for (const r of [R * 0.96, R * 1.16]) {
-      ctx.beginPath();
-      ctx.arc(c, c, r, 0, TAU);
-      ctx.stroke();
-    }
+    tracarAneis(ctx, c, c, [R * 0.96, R * 1.16], '#ff8fbf', 4);
     // Whisker-cheeks and a bow.
     for (const lado of [-1, 1]) {
       ctx.beginPath();
@@ -1080,16 +1065,10 @@ const MOLDURAS = {
       ctx.lineWidth = 2;
       ctx.stroke();
     }
-    anel(ctx, c, c, R * 0.945, R * 1.22, radial(ctx, c, c, R * 0.945, R * 1.22, [
+    anelDegrade(ctx, c, c, R * 0.945, R * 1.22, [
       [0, '#5a0612'], [0.5, '#9c0f22'], [1, '#3a030b'],
-    ]));
-    ctx.strokeStyle = '#c9a04a';
-    ctx.lineWidth = 2.5;
-    for (const r of [R * 0.96, R * 1.21]) {
-      ctx.beginPath();
-      ctx.arc(c, c, r, 0, TAU);
-      ctx.stroke();
-    }
+    ]);
+    tracarAneis(ctx, c, c, [R * 0.96, R * 1.21], '#c9a04a', 2.5);
     // Drops of blood sliding down the lower half, one fall per loop.
     for (let i = 0; i < 7; i++) {
       const a = Math.PI * (0.2 + i * 0.1);
@@ -1117,20 +1096,12 @@ const MOLDURAS = {
     ctx.save();
     ctx.shadowColor = `rgba(150,60,220,${0.6 + 0.4 * onda(t)})`;
     ctx.shadowBlur = 26;
-    anel(ctx, c, c, R * 0.945, R * 1.14, radial(ctx, c, c, R * 0.945, R * 1.14, [
+    anelDegrade(ctx, c, c, R * 0.945, R * 1.14, [
       [0, '#16101e'], [0.5, '#2e2040'], [1, '#100a16'],
-    ]));
+    ]);
     ctx.restore();
     // Thorny vine.
-    ctx.strokeStyle = '#0b0a0d';
-    ctx.lineWidth = 5;
-    ctx.beginPath();
-    for (let i = 0; i <= 300; i++) {
-      const a = (i / 300) * TAU;
-      const r = R * (1.16 + 0.05 * Math.sin(a * 9));
-      ctx.lineTo(c + Math.cos(a) * r, c + Math.sin(a) * r);
-    }
-    ctx.stroke();
+    tracarOndulado(ctx, c, c, R, 1.16, 0.05, 9, 300, '#0b0a0d', 5);
     ctx.fillStyle = '#0b0a0d';
     for (let i = 0; i < 36; i++) {
       const a = (i / 36) * TAU;
@@ -1203,13 +1174,7 @@ const MOLDURAS = {
         }
       });
     }
-    ctx.strokeStyle = '#d8b25a';
-    ctx.lineWidth = 3;
-    for (const r of [R * 0.96, R * 1.19]) {
-      ctx.beginPath();
-      ctx.arc(c, c, r, 0, TAU);
-      ctx.stroke();
-    }
+    tracarAneis(ctx, c, c, [R * 0.96, R * 1.19], '#d8b25a', 3);
     // Gold crest at the top.
     ctx.save();
     ctx.translate(c, c - R * 1.2);
@@ -1283,13 +1248,7 @@ const MOLDURAS = {
     anel(ctx, c, c, R * 0.945, R * 1.18, conico(ctx, c, c, Math.PI / 2, [
       [0, '#ffffff'], [0.2, '#ffe7cf'], [0.5, '#ffffff'], [0.8, '#ffe7cf'], [1, '#ffffff'],
     ]));
-    ctx.strokeStyle = '#c8281e';
-    ctx.lineWidth = 4;
-    for (const r of [R * 0.96, R * 1.17]) {
-      ctx.beginPath();
-      ctx.arc(c, c, r, 0, TAU);
-      ctx.stroke();
-    }
+    tracarAneis(ctx, c, c, [R * 0.96, R * 1.17], '#c8281e', 4);
     for (let i = 0; i < 12; i++) {
       const a = (i / 12) * TAU;
       emPolar(ctx, c, c, a, R * 1.065, () => {
@@ -1331,7 +1290,7 @@ const EFEITOS = {
     ctx.restore();
     ctx.save();
     ctx.globalCompositeOperation = 'destination-in';
-    anel(ctx, c, c, R, R * 1.8, radial(ctx, c, c, R, R * 1.8, [[0, 'rgba(0,0,0,1)'], [0.35, 'rgba(0,0,0,0.7)'], [1, 'rgba(0,0,0,0)']]));
+    anelDegrade(ctx, c, c, R, R * 1.8, [[0, 'rgba(0,0,0,1)'], [0.35, 'rgba(0,0,0,0.7)'], [1, 'rgba(0,0,0,0)']]);
     ctx.restore();
     ctx.save();
     ctx.globalCompositeOperation = 'lighter';
@@ -1377,14 +1336,14 @@ const EFEITOS = {
     ctx.restore();
     ctx.save();
     ctx.globalCompositeOperation = 'lighter';
-    anel(ctx, c, c, R, R * 1.6, radial(ctx, c, c, R, R * 1.6, [
+    anelDegrade(ctx, c, c, R, R * 1.6, [
       [0, `rgba(255,60,220,${0.25 + 0.3 * pulso})`], [0.5, `rgba(0,200,255,${0.12 + 0.2 * (1 - pulso)})`], [1, 'rgba(0,0,0,0)'],
-    ]));
+    ]);
     ctx.restore();
   },
 
   chamas(ctx, c, R, t, s) {
-    anel(ctx, c, c, R, R * 1.08, radial(ctx, c, c, R, R * 1.08, [[0, 'rgba(255,230,120,0.95)'], [1, 'rgba(255,110,20,0.7)']]));
+    anelDegrade(ctx, c, c, R, R * 1.08, [[0, 'rgba(255,230,120,0.95)'], [1, 'rgba(255,110,20,0.7)']]);
     coroaDeChamas(ctx, c, c, R * 1.02, t, s, {
       quantas: 34, alturaBase: R * 0.32, alturaVar: R * 0.36, largura: R * 0.26,
       cores: [[0, 'rgba(255,240,140,0.95)'], [0.35, 'rgba(255,140,20,0.85)'], [0.75, 'rgba(220,40,10,0.5)'], [1, 'rgba(120,10,0,0)']],
@@ -1399,7 +1358,7 @@ const EFEITOS = {
   estrelas(ctx, c, R, t, s) {
     ctx.save();
     ctx.globalCompositeOperation = 'lighter';
-    anel(ctx, c, c, R, R * 1.35, radial(ctx, c, c, R, R * 1.35, [[0, 'rgba(140,170,255,0.55)'], [0.4, 'rgba(90,110,255,0.2)'], [1, 'rgba(0,0,0,0)']]));
+    anelDegrade(ctx, c, c, R, R * 1.35, [[0, 'rgba(140,170,255,0.55)'], [0.4, 'rgba(90,110,255,0.2)'], [1, 'rgba(0,0,0,0)']]);
     ctx.restore();
     ctx.strokeStyle = 'rgba(200,215,255,0.5)';
     ctx.lineWidth = 1.5;
@@ -1432,7 +1391,7 @@ const EFEITOS = {
   coracoes(ctx, c, R, t, s) {
     ctx.save();
     ctx.globalCompositeOperation = 'lighter';
-    anel(ctx, c, c, R, R * 1.3, radial(ctx, c, c, R, R * 1.3, [[0, 'rgba(255,90,160,0.6)'], [1, 'rgba(255,90,160,0)']]));
+    anelDegrade(ctx, c, c, R, R * 1.3, [[0, 'rgba(255,90,160,0.6)'], [1, 'rgba(255,90,160,0)']]);
     ctx.restore();
     orbita(ctx, c, c, R * 1.14, t, 10, 1, (x, y, a, i) => {
       const pulso = 1 + 0.15 * Math.sin(TAU * (4 * t + i / 10));
@@ -1478,7 +1437,7 @@ const EFEITOS = {
     anel(ctx, c, c, R, R * 1.07, 'rgba(76,175,80,0.85)');
     ctx.save();
     ctx.globalCompositeOperation = 'lighter';
-    anel(ctx, c, c, R, R * 1.3, radial(ctx, c, c, R, R * 1.3, [[0, 'rgba(140,230,120,0.35)'], [1, 'rgba(0,0,0,0)']]));
+    anelDegrade(ctx, c, c, R, R * 1.3, [[0, 'rgba(140,230,120,0.35)'], [1, 'rgba(0,0,0,0)']]);
     ctx.restore();
     const cores = ['#4caf50', '#7bd389', '#c7d94a', '#e39b2d', '#2e7d32'];
     for (let i = 0; i < 26; i++) {
@@ -1492,7 +1451,7 @@ const EFEITOS = {
   },
 
   gelo(ctx, c, R, t, s) {
-    anel(ctx, c, c, R, R * 1.12, radial(ctx, c, c, R, R * 1.12, [[0, 'rgba(230,250,255,0.95)'], [1, 'rgba(140,210,255,0.75)']]));
+    anelDegrade(ctx, c, c, R, R * 1.12, [[0, 'rgba(230,250,255,0.95)'], [1, 'rgba(140,210,255,0.75)']]);
     const sr = sorteador(3);
     for (let i = 0; i < 30; i++) {
       const a = (i / 30) * TAU + (sr() - 0.5) * 0.1;
