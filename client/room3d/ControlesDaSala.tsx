@@ -158,8 +158,10 @@ export function ControlesDaSala() {
     const fixa = CAMERA_FIXA.atual;
     if (fixa) {
       primeiro.current = true;
+      // Everything is drawn whatever its bounds say: a picture must not lose a piece to culling.
       scene.traverse((o) => {
         if (o.name === 'boneco') o.visible = false;
+        o.frustumCulled = false;
       });
     }
     const meta = fixa
