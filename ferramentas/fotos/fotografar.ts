@@ -48,6 +48,45 @@ async function pessoaDasFotos(amb: Ambiente, nome: string, largura: number, altu
   return p;
 }
 
+/** Requests of the page still on their way (models, textures, fonts). */
+const pendentes = new WeakMap<Pessoa, Set<unknown>>();
+
+function vigiarPedidos(p: Pessoa): void {
+  const abertos = new Set<unknown>();
+  pendentes.set(p, abertos);
+  p.pagina.on('request', (r) => abertos.add(r));
+  p.pagina.on('requestfinished', (r) => abertos.delete(r));
+  p.pagina.on('requestfailed', (r) => abertos.delete(r));
+}
+
+/** Waits until the page has asked for nothing new for `quieto` ms (a busy machine may take long to answer). */
+async function esperarRede(p: Pessoa, quieto = 2500): Promise<void> {
+  const abertos = pendentes.get(p)!;
+  const fim = Date.now() + 180_000;
+  let desde = Date.now();
+  while (Date.now() < fim) {
+    if (abertos.size) desde = Date.now();
+    else if (Date.now() - desde >= quieto) return;
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  console.warn(`[fotos] a página ainda espera ${abertos.size} pedido(s); seguindo`);
+}
+
+/** Waits until no portrait in view still shows its initial in place of the avatar's snapshot. */
+async function esperarRetratos(p: Pessoa): Promise<void> {
+  await p.pagina
+    .waitForFunction(
+      () =>
+        [...document.querySelectorAll('.retrato-inicial')].every((e) => {
+          const r = e.getBoundingClientRect();
+          return r.bottom < 0 || r.top > innerHeight || r.right < 0 || r.left > innerWidth;
+        }),
+      null,
+      { timeout: 240_000, polling: 500 },
+    )
+    .catch(() => console.warn('[fotos] ainda há retratos sem foto na tela'));
+}
+
 // Everything but the room's canvas is hidden, and the canvas covers the window.
 const SO_A_SALA = `
   body * { visibility: hidden !important; }
@@ -84,8 +123,9 @@ export async function fotografarLugar(p: Pessoa, tomada: TomadaDoLugar): Promise
     const canvas = [...document.querySelectorAll('canvas')].sort((a, b) => b.width * b.height - a.width * a.height)[0];
     canvas?.parentElement?.parentElement?.classList.add('tolmeia-foto-da-sala');
   });
-  // Models and textures arrive over several frames: wait until the draw calls hold still for a while
-  // (counted over two frames, since shadows are not drawn every frame), or for a fixed while at most.
+  // Models and textures arrive over several frames: once nothing is on its way, wait until the draw
+  // calls hold still (counted over two frames, since shadows are not drawn every frame), or a while at most.
+  await esperarRede(p);
   const maiorDosUltimos = () => p.pagina.evaluate(() => Math.max(0, ...(globalThis as any).__tolmeiaSala.medidor.quadros.slice(-2).map((x: { chamadas: number }) => x.chamadas)));
   let q = await novoQuadro(p, 0);
   q = await novoQuadro(p, q.t);
@@ -124,6 +164,8 @@ export async function fotografarGuia(p: Pessoa, tomada: TomadaDoGuia): Promise<B
     await pg.locator('.configuracoes canvas').first().waitFor();
     await new Promise((r) => setTimeout(r, 4000));
   }
+  await esperarRede(p);
+  await esperarRetratos(p);
   await pg.evaluate(async () => {
     await document.fonts.ready;
     await Promise.all([...document.images].map((i) => (i.complete ? null : i.decode().catch(() => null))));
@@ -146,9 +188,11 @@ export async function abrirFotografo(): Promise<Fotografo> {
   const amb = await iniciarAmbiente();
   try {
     const sala = await pessoaDasFotos(amb, 'Ana', 1280, 720);
+    vigiarPedidos(sala);
     await sala.pagina.addStyleTag({ content: SO_A_SALA });
     await sala.pagina.evaluate(() => (globalThis as any).__tolmeiaSala.definirQualidade('alta'));
     const guia = await pessoaDasFotos(amb, 'Ana Souza', TAMANHO_DA_FOTO_DO_GUIA.largura, TAMANHO_DA_FOTO_DO_GUIA.altura);
+    vigiarPedidos(guia);
     await guia.pagina.evaluate((extra) => {
       const g = globalThis as any;
       const perfil = { ...g.__tolmeiaEstado.getState().perfil, ...extra };

@@ -24,7 +24,8 @@ describe('mudouAFoto', () => {
     ['encoder noise: every pixel one step off', imagem(() => [91, 59, 141]), false],
     ['a flickering light: a few pixels far off', imagem((x, y) => (x < 3 && y < 1 ? [255, 255, 255] : [90, 60, 140])), false],
     ['a small thing added: a 7 × 7 spot', imagem((x, y) => (x < 7 && y < 7 ? [250, 250, 40] : [90, 60, 140])), true],
-    ['the whole picture a little darker', imagem(() => [86, 56, 136]), true],
+    ['the whole picture darker', imagem(() => [80, 50, 130]), true],
+    ['light and shadow shimmering over the whole picture', imagem(() => [93, 57, 143]), false],
   ])('%s', (_, antiga, esperado) => {
     expect(mudouAFoto(antiga, base)).toBe(esperado);
   });

@@ -8,33 +8,53 @@ import { decodificarWebp, type Imagem } from '../comum/decodificar.ts';
 import { rodar } from '../comum/processos.ts';
 
 export interface LimitesDaMudanca {
+  /** Side of the square blocks the pictures are compared by: specks and shimmer average out, things do not. */
+  bloco: number;
   /** Mean absolute difference per channel (0-255) above which the picture changed. */
   media: number;
-  /** A pixel differs when one of its channels moves by more than this. */
+  /** A block differs when one of its mean channels moves by more than this. */
   pixel: number;
-  /** Share of differing pixels above which the picture changed (catches a small thing added or gone). */
+  /** Share of differing blocks above which the picture changed (catches a small thing added or gone). */
   parcela: number;
 }
 
-export const LIMITES_DA_MUDANCA: LimitesDaMudanca = { media: 2, pixel: 48, parcela: 0.004 };
+export const LIMITES_DA_MUDANCA: LimitesDaMudanca = { bloco: 16, media: 4, pixel: 32, parcela: 0.008 };
+
+/** Mean RGBA of each `lado` × `lado` block (the last row and column of blocks may be smaller). */
+function emBlocos(img: Imagem, lado: number): Float64Array {
+  const bx = Math.ceil(img.largura / lado);
+  const by = Math.ceil(img.altura / lado);
+  const soma = new Float64Array(bx * by * 4);
+  const conta = new Float64Array(bx * by);
+  for (let y = 0; y < img.altura; y++) {
+    for (let x = 0; x < img.largura; x++) {
+      const b = Math.floor(y / lado) * bx + Math.floor(x / lado);
+      const i = (y * img.largura + x) * 4;
+      for (let k = 0; k < 4; k++) soma[b * 4 + k] += img.dados[i + k];
+      conta[b]++;
+    }
+  }
+  for (let b = 0; b < conta.length; b++) for (let k = 0; k < 4; k++) soma[b * 4 + k] /= conta[b];
+  return soma;
+}
 
 /** Whether `nova` shows something else than `antiga` (null: there was no picture). */
 export function mudouAFoto(antiga: Imagem | null, nova: Imagem, limites: LimitesDaMudanca = LIMITES_DA_MUDANCA): boolean {
   if (!antiga || antiga.largura !== nova.largura || antiga.altura !== nova.altura) return true;
-  const a = antiga.dados;
-  const b = nova.dados;
+  const a = emBlocos(antiga, limites.bloco);
+  const b = emBlocos(nova, limites.bloco);
   let soma = 0;
   let diferentes = 0;
   for (let i = 0; i < a.length; i += 4) {
-    const dr = Math.abs(a[i] - b[i]);
-    const dg = Math.abs(a[i + 1] - b[i + 1]);
-    const db = Math.abs(a[i + 2] - b[i + 2]);
-    const da = Math.abs(a[i + 3] - b[i + 3]);
-    soma += dr + dg + db + da;
-    if (Math.max(dr, dg, db, da) > limites.pixel) diferentes++;
+    let maior = 0;
+    for (let k = 0; k < 4; k++) {
+      const d = Math.abs(a[i + k] - b[i + k]);
+      soma += d;
+      maior = Math.max(maior, d);
+    }
+    if (maior > limites.pixel) diferentes++;
   }
-  const pixels = a.length / 4;
-  return soma / a.length > limites.media || diferentes / pixels > limites.parcela;
+  return soma / a.length > limites.media || diferentes / (a.length / 4) > limites.parcela;
 }
 
 export type Resultado = 'nova' | 'mudou' | 'igual';
