@@ -191,6 +191,8 @@ export function areaDeComunidades(srv: Servidor, conversas: Conversas, coms = ne
     if (!l) c.mensagens.set(canal, (l = []));
     return l;
   };
+  /** The message a frame names by `canal` and `id`, if it is there. */
+  const mensagemPedida = (c: ComunidadeGuardada, q: Quadro) => c.mensagens.get(q.canal as string)?.find((x) => x.id === q.id);
   /** Someone who no longer belongs leaves the community's voice room. */
   const tirarDaVoz = (c: ComunidadeGuardada, id: string) => {
     if (srv.salaAbertaDe(id)?.comunidade?.com !== c.id) return;
@@ -311,7 +313,7 @@ export function areaDeComunidades(srv: Servidor, conversas: Conversas, coms = ne
       campos: { com: 'texto', canal: 'texto', id: 'texto', texto: 'texto' },
       tratar(cliente, q) {
         const c = minha(cliente, q);
-        const m = c && c.mensagens.get(q.canal as string)?.find((x) => x.id === q.id);
+        const m = c && mensagemPedida(c, q);
         if (!c || !m || m.de !== cliente.conta.id || m.enquete) return;
         const texto = cortar((q.texto as string).trim(), TAMANHO_DA_MENSAGEM);
         if (!texto) return;
@@ -337,7 +339,7 @@ export function areaDeComunidades(srv: Servidor, conversas: Conversas, coms = ne
       tratar(cliente, q) {
         const eu = cliente.conta.id;
         const c = minha(cliente, q);
-        const m = c && c.mensagens.get(q.canal as string)?.find((x) => x.id === q.id);
+        const m = c && mensagemPedida(c, q);
         const emoji = q.emoji as string;
         if (!c || !m || !emoji || emoji.length > TAMANHO_DO_EMOJI) return;
         const reacoes = alternarReacao(m.reacoes, emoji, eu);
@@ -441,7 +443,7 @@ export function areaDeComunidades(srv: Servidor, conversas: Conversas, coms = ne
       campos: { com: 'texto', canal: 'texto', id: 'texto', escolhas: 'lista' },
       tratar(cliente, q) {
         const c = minha(cliente, q);
-        const m = c && c.mensagens.get(q.canal as string)?.find((x) => x.id === q.id);
+        const m = c && mensagemPedida(c, q);
         if (!c || !m?.enquete) return;
         if (aplicarVoto(m.enquete, cliente.conta.id, q.escolhas as number[], coms.agoraMs())) paraMembros(c, { t: 'com-msg-atualizada', m });
       },
@@ -450,7 +452,7 @@ export function areaDeComunidades(srv: Servidor, conversas: Conversas, coms = ne
       campos: { com: 'texto', canal: 'texto', id: 'texto' },
       tratar(cliente, q) {
         const c = minha(cliente, q);
-        const m = c && c.mensagens.get(q.canal as string)?.find((x) => x.id === q.id);
+        const m = c && mensagemPedida(c, q);
         if (!c || !m?.enquete || m.enquete.encerrada) return;
         if (m.de !== cliente.conta.id && coms.cargo(c, cliente.conta.id) < 2) return;
         m.enquete.encerrada = true;

@@ -1,4 +1,5 @@
 // The appearance and privacy pages of the settings, and the 3D quality block.
+import type { ReactNode } from 'react';
 import { desbloquear, mudarPresenca } from '../core/amizades.ts';
 import { estado } from '../core/estado.ts';
 import { preferencias, type Presenca, type Qualidade } from '../core/preferencias.ts';
@@ -17,6 +18,15 @@ const TAMANHOS = [{ valor: 0.9, nome: 'Menor' }, { valor: 1, nome: 'Automático'
 
 export function tamanhoEscolhido(escala: number, valor: number): boolean {
   return Math.abs(escala - valor) < 0.01;
+}
+
+/** One choice of a row of options (sizes, quality), marked while it is the one in use. */
+function OpcaoDaFileira({ escolhida, aoEscolher, children }: { escolhida: boolean; aoEscolher: () => void; children: ReactNode }) {
+  return (
+    <button type="button" role="radio" aria-checked={escolhida} className={escolhida ? 'tamanho-opcao escolhido' : 'tamanho-opcao'} onClick={aoEscolher}>
+      {children}
+    </button>
+  );
 }
 
 export function PaginaPrivacidade() {
@@ -92,20 +102,17 @@ export function QualidadeSala() {
     >
       <div className="tamanhos qualidade-opcoes" role="radiogroup" aria-label="Qualidade da sala 3D">
         {opcoes.map((o) => (
-          <button
+          <OpcaoDaFileira
             key={o.valor}
-            type="button"
-            role="radio"
-            aria-checked={qualidade === o.valor}
-            className={qualidade === o.valor ? 'tamanho-opcao escolhido' : 'tamanho-opcao'}
-            onClick={() => {
+            escolhida={qualidade === o.valor}
+            aoEscolher={() => {
               if (o.valor === 'auto') voltarQualidadeAlta();
               definir({ qualidade: o.valor });
             }}
           >
             <span>{o.nome}</span>
             <small className="qualidade-detalhe">{o.detalhe}</small>
-          </button>
+          </OpcaoDaFileira>
         ))}
       </div>
     </ConfigBloco>
@@ -128,22 +135,12 @@ export function PaginaAparencia() {
         descricao="No automático, ícones, textos e janelas se ajustam ao tamanho do seu monitor. Prefere tudo um pouco menor ou maior? Escolha aqui."
       >
         <div className="tamanhos" role="radiogroup" aria-label="Tamanho da interface">
-          {TAMANHOS.map((t) => {
-            const sim = tamanhoEscolhido(escala, t.valor);
-            return (
-              <button
-                key={t.valor}
-                type="button"
-                role="radio"
-                aria-checked={sim}
-                className={sim ? 'tamanho-opcao escolhido' : 'tamanho-opcao'}
-                onClick={() => definir({ escala: t.valor })}
-              >
-                <span className="tamanho-amostra" style={{ fontSize: `${14 * t.valor}px` }}>Aa</span>
-                <span>{t.nome}</span>
-              </button>
-            );
-          })}
+          {TAMANHOS.map((t) => (
+            <OpcaoDaFileira key={t.valor} escolhida={tamanhoEscolhido(escala, t.valor)} aoEscolher={() => definir({ escala: t.valor })}>
+              <span className="tamanho-amostra" style={{ fontSize: `${14 * t.valor}px` }}>Aa</span>
+              <span>{t.nome}</span>
+            </OpcaoDaFileira>
+          ))}
         </div>
       </ConfigBloco>
       <QualidadeSala />

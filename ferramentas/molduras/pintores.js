@@ -132,6 +132,29 @@ function chama(ctx, x, y, a, largura, altura, cores) {
   ctx.restore();
 }
 
+/** A round stud lit from its upper left: `alcance` is the radius of its gradient. */
+function tacha(ctx, x, y, r, alcance, paradas) {
+  ctx.beginPath();
+  ctx.arc(x, y, r, 0, TAU);
+  ctx.fillStyle = radial(ctx, x - 2, y - 2, 0, alcance, paradas);
+  ctx.fill();
+}
+
+/** The warrior's red shield with a gold rim and star, centred on the origin; `e` is its half width. */
+function escudo(ctx, e, topo, ponta, borda) {
+  ctx.beginPath();
+  ctx.moveTo(-e, -e * topo);
+  ctx.lineTo(e, -e * topo);
+  ctx.quadraticCurveTo(e, e * 0.6, 0, e * ponta);
+  ctx.quadraticCurveTo(-e, e * 0.6, -e, -e * topo);
+  ctx.fillStyle = linear(ctx, -e, 0, e, 0, [[0, '#8c1c1c'], [0.5, '#c83232'], [1, '#7a1414']]);
+  ctx.fill();
+  ctx.lineWidth = borda;
+  ctx.strokeStyle = '#d7a443';
+  ctx.stroke();
+  estrela(ctx, 0, 0, e * 0.42, 5, '#f1d27a');
+}
+
 function coracao(ctx, x, y, s, cor, rot = 0) {
   ctx.save();
   ctx.translate(x, y);
@@ -512,26 +535,12 @@ const MOLDURAS = {
       const a = (i / 16) * TAU;
       const x = c + Math.cos(a) * R * 1.34;
       const y = c + Math.sin(a) * R * 1.34;
-      ctx.beginPath();
-      ctx.arc(x, y, R * 0.055, 0, TAU);
-      ctx.fillStyle = radial(ctx, x - 2, y - 2, 0, R * 0.06, [[0, '#fff5d0'], [0.5, '#c4922f'], [1, '#5a3a0e']]);
-      ctx.fill();
+      tacha(ctx, x, y, R * 0.055, R * 0.06, [[0, '#fff5d0'], [0.5, '#c4922f'], [1, '#5a3a0e']]);
     }
     // Shield crest at the bottom.
     ctx.save();
     ctx.translate(c, c + R * 1.42);
-    ctx.beginPath();
-    const e = R * 0.42;
-    ctx.moveTo(-e, -e * 0.7);
-    ctx.lineTo(e, -e * 0.7);
-    ctx.quadraticCurveTo(e, e * 0.6, 0, e);
-    ctx.quadraticCurveTo(-e, e * 0.6, -e, -e * 0.7);
-    ctx.fillStyle = linear(ctx, -e, 0, e, 0, [[0, '#8c1c1c'], [0.5, '#c83232'], [1, '#7a1414']]);
-    ctx.fill();
-    ctx.lineWidth = 5;
-    ctx.strokeStyle = '#d7a443';
-    ctx.stroke();
-    estrela(ctx, 0, 0, e * 0.42, 5, '#f1d27a');
+    escudo(ctx, R * 0.42, 0.7, 1, 5);
     ctx.restore();
     brilhoGirando(ctx, c, c, R * 0.95, R * 1.5, t, 'rgba(255,255,255,0.7)');
     // Each rivet catches the light in turn, and a spark runs up each blade.
@@ -723,10 +732,7 @@ const MOLDURAS = {
       const a = (i / 4) * TAU + Math.PI / 4;
       const x = c + Math.cos(a) * R * 1.08;
       const y = c + Math.sin(a) * R * 1.08;
-      ctx.beginPath();
-      ctx.arc(x, y, R * 0.07, 0, TAU);
-      ctx.fillStyle = radial(ctx, x - 2, y - 2, 0, R * 0.08, [[0, '#e0f0ff'], [0.5, '#3f7fe0'], [1, '#1c3a80']]);
-      ctx.fill();
+      tacha(ctx, x, y, R * 0.07, R * 0.08, [[0, '#e0f0ff'], [0.5, '#3f7fe0'], [1, '#1c3a80']]);
     }
     // Cross emblem at the top.
     ctx.save();
@@ -1604,18 +1610,7 @@ const BANNERS = {
     }
     ctx.save();
     ctx.translate(cx, cy + 5);
-    const e = 78;
-    ctx.beginPath();
-    ctx.moveTo(-e, -e * 0.75);
-    ctx.lineTo(e, -e * 0.75);
-    ctx.quadraticCurveTo(e, e * 0.6, 0, e * 1.05);
-    ctx.quadraticCurveTo(-e, e * 0.6, -e, -e * 0.75);
-    ctx.fillStyle = linear(ctx, -e, 0, e, 0, [[0, '#8c1c1c'], [0.5, '#c83232'], [1, '#7a1414']]);
-    ctx.fill();
-    ctx.lineWidth = 7;
-    ctx.strokeStyle = '#d7a443';
-    ctx.stroke();
-    estrela(ctx, 0, 0, e * 0.42, 5, '#f1d27a');
+    escudo(ctx, 78, 0.75, 1.05, 7);
     ctx.restore();
     // Light sweeping across the steel.
     ctx.save();
