@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BoxGeometry, BufferAttribute, BufferGeometry, Group, Mesh, MeshBasicMaterial } from 'three';
-import { fundirGeometrias } from './GeometriaFundida.tsx';
+import { fundidasUmaVez, fundirGeometrias } from './GeometriaFundida.tsx';
 
 const a = new MeshBasicMaterial();
 const b = new MeshBasicMaterial();
@@ -55,5 +55,21 @@ describe('merging furniture', () => {
     const g = cadeira();
     g.add(new Mesh(new BoxGeometry(), [a, b]));
     expect(fundirGeometrias(g)).toBeNull();
+  });
+});
+
+describe('merging copies mounted together', () => {
+  it('a second copy under the same key takes the first one\'s pieces, so a batch draws both as one', () => {
+    const guardadas = new Map();
+    const primeira = fundidasUmaVez(cadeira(), 'cadeira', undefined, guardadas);
+    const segunda = fundidasUmaVez(cadeira(3, 0.5), 'cadeira', undefined, guardadas);
+    expect(segunda).toBe(primeira);
+    expect(fundidasUmaVez(cadeira(), 'outra', undefined, guardadas)).not.toBe(primeira);
+  });
+
+  it('a key whose group could not be merged stays unmerged for later copies too', () => {
+    const guardadas = new Map();
+    expect(fundidasUmaVez(new Group(), 'vazia', undefined, guardadas)).toBeNull();
+    expect(fundidasUmaVez(cadeira(), 'vazia', undefined, guardadas)).toBeNull();
   });
 });

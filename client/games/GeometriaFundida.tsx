@@ -61,6 +61,25 @@ export function fundirGrupo(grupo: Group): PecaFundida[] | null {
 }
 
 /**
+ * The pieces kept under `chave`, merging `grupo` only when none are kept yet: copies mounted together (every
+ * table's chairs) each draw their group once, and must all end up with the first one's geometry, or a batch
+ * keyed by geometry would draw each copy apart.
+ */
+export function fundidasUmaVez(
+  grupo: Group,
+  chave: string,
+  juntar?: (pecas: PecaFundida[]) => PecaFundida[],
+  guardadas: Map<string, PecaFundida[] | null> = FUNDIDAS,
+): PecaFundida[] | null {
+  const ja = guardadas.get(chave);
+  if (ja !== undefined) return ja;
+  const fundidas = fundirGrupo(grupo);
+  const feitas = fundidas && juntar ? juntar(fundidas) : fundidas;
+  guardadas.set(chave, feitas);
+  return feitas;
+}
+
+/**
  * The merged pieces kept under `chave`: undefined until the group given the ref has been drawn once and merged,
  * then the pieces (or null when they could not be merged). `juntar` reworks a successful merge before it is kept;
  * `guardadas` is the cache the result lives in (one per kind of rework, so keys of different kinds never mix).
@@ -74,10 +93,7 @@ export function usePecasFundidas(
   const [pecas, definirPecas] = useState(() => guardadas.get(chave));
   useLayoutEffect(() => {
     if (pecas !== undefined || !grupo.current) return;
-    const fundidas = fundirGrupo(grupo.current);
-    const feitas = fundidas && juntar ? juntar(fundidas) : fundidas;
-    guardadas.set(chave, feitas);
-    definirPecas(feitas);
+    definirPecas(fundidasUmaVez(grupo.current, chave, juntar, guardadas));
   }, [chave, pecas, juntar, guardadas]);
   return [pecas, grupo];
 }
