@@ -1,10 +1,9 @@
 import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { iniciarAmbiente, RAIZ, type Ambiente, type Pessoa } from './harness.ts';
+import { iniciarAmbiente, type Ambiente, type Pessoa } from './harness.ts';
+import { CAPTURAS, capturar } from './capturas.ts';
 
 // The settings dialog as a person uses it: sections, theme, photo, quality, voice and sounds.
-const CAPTURAS = join(RAIZ, 'e2e', 'capturas');
 
 let amb: Ambiente;
 beforeAll(async () => {
@@ -15,10 +14,6 @@ afterAll(async () => {
   await amb?.encerrar();
 });
 
-async function capturar(p: Pessoa, nome: string): Promise<void> {
-  await p.pagina.evaluate(() => document.fonts.ready);
-  await p.pagina.screenshot({ path: join(CAPTURAS, `${nome}.png`) });
-}
 
 function guardadas(p: Pessoa): Promise<Record<string, unknown>> {
   return p.pagina.evaluate(() => JSON.parse(localStorage.getItem('tolmeia:preferencias') ?? '{}'));

@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { iniciarAmbiente, temRedeIsolada, MOTIVO_SEM_REDE, type Ambiente, type Pessoa } from './harness.ts';
+import { estadosDosPares, esperarPares } from './pares.ts';
 import { escreverTom } from './tons.ts';
 
 let amb: Ambiente;
@@ -17,22 +18,6 @@ afterAll(async () => {
   rmSync(pasta, { recursive: true, force: true });
 });
 
-function estadosDosPares(p: Pessoa): Promise<Record<string, string>> {
-  return p.pagina.evaluate(() => {
-    const pares = (globalThis as any).__tolmeiaVoz.pares as Map<string, { pc: RTCPeerConnection }>;
-    return Object.fromEntries([...pares].map(([id, par]) => [id, par.pc.connectionState]));
-  });
-}
-
-async function esperarPares(p: Pessoa, esperado: Record<string, string>, tempo = 30_000): Promise<void> {
-  const fim = Date.now() + tempo;
-  for (;;) {
-    const agora = await estadosDosPares(p);
-    if (JSON.stringify(Object.entries(agora).sort()) === JSON.stringify(Object.entries(esperado).sort())) return;
-    if (Date.now() > fim) throw new Error(`${p.nome}: pares ${JSON.stringify(agora)}, esperava ${JSON.stringify(esperado)}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
 
 const nivel = (p: Pessoa, id: string) => p.pagina.evaluate((i) => (globalThis as any).__tolmeiaVoz.nivelDaVoz(i) as number, id);
 

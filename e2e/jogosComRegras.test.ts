@@ -1,19 +1,13 @@
 // Matches played by the stand-in's own rules through the boards: a round of 21 against the bank for two
 // people, and a whole game of checkers against a house bot while the other person watches.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import { aleatorioComSemente } from '../client/core/aleatorio.ts';
 import { melhorLanceDeDamas } from '../servidor/jogos/damas.ts';
-import { iniciarAmbiente, RAIZ, type Ambiente, type Pessoa } from './harness.ts';
+import { iniciarAmbiente, type Ambiente, type Pessoa } from './harness.ts';
+import { capturar } from './capturas.ts';
 
-const CAPTURAS = join(RAIZ, 'e2e', 'capturas');
 const MESA = 'jogos';
 
-async function capturar(p: Pessoa, nome: string): Promise<void> {
-  mkdirSync(CAPTURAS, { recursive: true });
-  await p.pagina.screenshot({ path: join(CAPTURAS, `${nome}.png`) });
-}
 
 type Jogos = Record<string, any>;
 const mesaDe = (j: Jogos) => j.mesas[MESA];

@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { iniciarAmbiente, temRedeIsolada, MOTIVO_SEM_REDE, type Ambiente, type Pessoa } from './harness.ts';
+import { esperarPares } from './pares.ts';
 import { escreverTom } from './tons.ts';
 
 let amb: Ambiente;
@@ -16,23 +17,6 @@ afterAll(async () => {
   rmSync(pasta, { recursive: true, force: true });
 });
 
-/** Each person's peers as the page sees them: id → connection state. */
-function estadosDosPares(p: Pessoa): Promise<Record<string, string>> {
-  return p.pagina.evaluate(() => {
-    const pares = (globalThis as any).__tolmeiaVoz.pares as Map<string, { pc: RTCPeerConnection }>;
-    return Object.fromEntries([...pares].map(([id, par]) => [id, par.pc.connectionState]));
-  });
-}
-
-async function esperarPares(p: Pessoa, esperado: Record<string, string>, tempo = 30_000): Promise<void> {
-  const fim = Date.now() + tempo;
-  for (;;) {
-    const agora = await estadosDosPares(p);
-    if (JSON.stringify(Object.entries(agora).sort()) === JSON.stringify(Object.entries(esperado).sort())) return;
-    if (Date.now() > fim) throw new Error(`${p.nome}: pares ${JSON.stringify(agora)}, esperava ${JSON.stringify(esperado)}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
-}
 
 /** Local addresses of the selected candidate pairs of every peer. */
 function enderecosLocais(p: Pessoa): Promise<string[]> {

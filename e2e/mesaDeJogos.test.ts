@@ -1,17 +1,11 @@
 // Two people at the default place's games table: choosing the game, sitting, a scripted poker hand seen
 // alike by both, a refused move, a cheer, the end of the hand, and the seat freed by leaving the room.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { iniciarAmbiente, RAIZ, type Ambiente, type Pessoa } from './harness.ts';
+import { iniciarAmbiente, type Ambiente, type Pessoa } from './harness.ts';
+import { capturar } from './capturas.ts';
 
-const CAPTURAS = join(RAIZ, 'e2e', 'capturas');
 const MESA = 'jogos';
 
-async function capturar(p: Pessoa, nome: string): Promise<void> {
-  mkdirSync(CAPTURAS, { recursive: true });
-  await p.pagina.screenshot({ path: join(CAPTURAS, `${nome}.png`) });
-}
 
 /** A poker hand in three steps: Ana calls, Bia checks the flop, Ana wins with a pair of aces. */
 function maoDePoquer(ana: string, bia: string) {

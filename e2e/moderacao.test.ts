@@ -1,11 +1,10 @@
 import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import WebSocket from 'ws';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { iniciarAmbiente, RAIZ, type Ambiente, type Pessoa } from './harness.ts';
+import { iniciarAmbiente, type Ambiente, type Pessoa } from './harness.ts';
+import { CAPTURAS, capturar } from './capturas.ts';
 
 // The staff's moderation page as a moderator uses it, and its absence for everyone else.
-const CAPTURAS = join(RAIZ, 'e2e', 'capturas');
 
 let amb: Ambiente;
 beforeAll(async () => {
@@ -17,10 +16,6 @@ afterAll(async () => {
   await amb?.encerrar();
 });
 
-async function capturar(p: Pessoa, nome: string): Promise<void> {
-  await p.pagina.evaluate(() => document.fonts.ready);
-  await p.pagina.screenshot({ path: join(CAPTURAS, `${nome}.png`) });
-}
 
 /** A bare socket of an account, past the page. */
 async function soqueteDe(token: string) {

@@ -2,18 +2,13 @@
 // exist yet), Ana sits with a house bot where the game needs two, makes one move from the board's own
 // controls, and the script's next step (the end) comes back. Every board is photographed.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { arrumarBolas, simularTacada } from '../client/games/simulacaoDaSinuca.ts';
-import { iniciarAmbiente, RAIZ, type Ambiente, type Pessoa } from './harness.ts';
+import { iniciarAmbiente, type Ambiente, type Pessoa } from './harness.ts';
+import { capturar } from './capturas.ts';
 
-const CAPTURAS = join(RAIZ, 'e2e', 'capturas');
 const BOT = 'bot-1';
 
-async function capturar(p: Pessoa, nome: string): Promise<void> {
-  mkdirSync(CAPTURAS, { recursive: true });
-  await p.pagina.screenshot({ path: join(CAPTURAS, `${nome}.png`) });
-}
 
 type Passo = { partida: Record<string, unknown>; opcoes?: Record<string, unknown>; espera?: Record<string, unknown> };
 interface Caso {

@@ -1,10 +1,10 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { iniciarAmbiente, RAIZ, type Ambiente, type Pessoa } from './harness.ts';
+import { iniciarAmbiente, type Ambiente, type Pessoa } from './harness.ts';
+import { CAPTURAS, capturar } from './capturas.ts';
 
 // The entrance, the home and the friends page as a person sees them, saved for a look.
-const CAPTURAS = join(RAIZ, 'e2e', 'capturas');
 
 let amb: Ambiente;
 beforeAll(async () => {
@@ -15,10 +15,6 @@ afterAll(async () => {
   await amb?.encerrar();
 });
 
-async function capturar(p: Pessoa, nome: string): Promise<void> {
-  await p.pagina.evaluate(() => document.fonts.ready);
-  await p.pagina.screenshot({ path: join(CAPTURAS, `${nome}.png`) });
-}
 
 /** What the page drew with: the shipped fonts, and icons drawn as glyphs rather than their ligature words. */
 function desenho(p: Pessoa) {
