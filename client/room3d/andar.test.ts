@@ -19,11 +19,12 @@ function cena(x = 0, z = 0) {
     destino,
     e,
     teclas,
-    quadros(n: number, extra: { sentado?: boolean; resolver?: typeof livre; lugarNaMesa?: { x: number; z: number; ry: number } } = {}) {
+    quadros(n: number, extra: { sentado?: boolean; resolver?: typeof livre; lugarNaMesa?: { x: number; z: number; ry: number }; dt?: number } = {}) {
       let levantares = 0;
+      const dt = extra.dt ?? DT;
       for (let i = 0; i < n; i++) {
-        agora += DT * 1000;
-        const r = andarUmQuadro(pose, destino, e, { teclas, sentado: !!extra.sentado, lugarNaMesa: extra.lugarNaMesa ?? null, agora, dt: DT, resolver: extra.resolver ?? livre });
+        agora += dt * 1000;
+        const r = andarUmQuadro(pose, destino, e, { teclas, sentado: !!extra.sentado, lugarNaMesa: extra.lugarNaMesa ?? null, agora, dt, resolver: extra.resolver ?? livre });
         if (r.levantar) levantares++;
       }
       return levantares;
@@ -72,6 +73,17 @@ describe('walking to a click target', () => {
     }
     expect([...vistos]).toEqual([corre]);
     expect(c.pose.z).toBeCloseTo(-d, 0);
+  });
+
+  it.each([1 / 60, 1 / 20, 0.1])('reaches and clears the target at a frame time of %s s without swinging past it', (dt) => {
+    const c = cena();
+    c.destino.alvo = { x: 0.3, z: -3.1 };
+    c.quadros(Math.ceil(3 / dt), { dt });
+    expect(c.destino.alvo).toBeNull();
+    expect(Math.hypot(c.pose.x - 0.3, c.pose.z + 3.1)).toBeLessThan(0.1);
+    const antes = { ...c.pose };
+    c.quadros(5, { dt });
+    expect([c.pose.x, c.pose.z, c.pose.andando]).toEqual([antes.x, antes.z, false]);
   });
 
   it('gives up after 0.5 s pushing into a wall', () => {

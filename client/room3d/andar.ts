@@ -92,7 +92,8 @@ export function andarUmQuadro(pose: PoseQueAnda, destino: Destino, e: EstadoDoAn
     const seguindo = !teclado && !!destino.alvo;
     const correndo = ativa('shift') || (seguindo && (comprimento > DISTANCIA_PARA_CORRER || e.correndoAoAlvo));
     e.correndoAoAlvo = seguindo && correndo;
-    const passo = VELOCIDADE_DE_ANDAR * (correndo ? FATOR_DA_CORRIDA : 1) * dt;
+    // Never past a click target: a long frame's step would overshoot it and swing back and forth forever.
+    const passo = Math.min(VELOCIDADE_DE_ANDAR * (correndo ? FATOR_DA_CORRIDA : 1) * dt, seguindo ? comprimento : Infinity);
     const novo = q.resolver(pose.x + dx * passo, pose.z + dz * passo);
     const movido = Math.hypot(novo.x - pose.x, novo.z - pose.z);
     pose.x = novo.x;
