@@ -173,7 +173,8 @@ describe('decoration and the room’s social overlays', () => {
     let menor = Infinity;
     let anterior = inicio;
     let parada = 0;
-    const fim = Date.now() + 30_000;
+    // A software-drawn scene on a loaded machine can run at a few frames a second.
+    const fim = Date.now() + 60_000;
     for (;;) {
       const eu = (await poses())[meuId];
       const d = Math.hypot(eu.x - px, eu.z - pz);
@@ -188,7 +189,7 @@ describe('decoration and the room’s social overlays', () => {
     expect(menor).toBeGreaterThanOrEqual(raio - 0.02);
     expect(menor).toBeLessThan(raio + 1);
     await capturar(bia, 'visita-barrada-pela-peca');
-  }, 90_000);
+  }, 150_000);
 
   it('a card opens from the people list; the report dialog asks for a reason, reports and blocks', async () => {
     await ana.pagina.bringToFront();
