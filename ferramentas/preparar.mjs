@@ -6,6 +6,7 @@ import { spawnSync, spawn } from 'node:child_process';
 import { existsSync, statSync, readFileSync, mkdirSync } from 'node:fs';
 import { join, delimiter, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { comandoEmRedeIsolada } from './redeIsolada.mjs';
 
 const raiz = join(dirname(fileURLToPath(import.meta.url)), '..');
 const comando = process.argv[2];
@@ -94,20 +95,12 @@ function vitest(args, env) {
   return { status, aprovados, reprovados, pulados };
 }
 
-/** Runs the command inside a network namespace of its own (loopback plus a made-up veth pair), when one can be made. */
-function comandoEmRedeIsolada(cmd) {
+/** Runs the command inside a network namespace of its own, when one can be made. */
+function comandoNaRedeIsolada(cmd) {
   if (!ehRoot || !noPath('unshare') || !garantirIp()) return null;
   const prova = spawnSync('unshare', ['-n', '--', 'true']);
   if (prova.status !== 0) return null;
-  const montar = [
-    'ip link set lo up',
-    'ip link add tlm0 type veth peer name tlm1',
-    'ip addr add 10.200.0.1/24 dev tlm0',
-    'ip addr add 10.200.0.2/24 dev tlm1',
-    'ip link set tlm0 up',
-    'ip link set tlm1 up',
-  ].join(' && ');
-  return ['unshare', ['-n', '--', 'sh', '-c', `${montar} && exec "$@"`, 'sh', ...cmd]];
+  return comandoEmRedeIsolada(cmd);
 }
 
 function testar() {
@@ -125,7 +118,7 @@ function testar() {
   const unidade = vitest(['--project', 'unit'], env);
 
   const e2eArgs = ['--project', 'e2e'];
-  const isolado = comandoEmRedeIsolada([process.execPath, join(raiz, 'ferramentas', 'preparar.mjs'), 'e2e-interno', ...e2eArgs]);
+  const isolado = comandoNaRedeIsolada([process.execPath, join(raiz, 'ferramentas', 'preparar.mjs'), 'e2e-interno', ...e2eArgs]);
   let ponta;
   if (isolado) {
     const r = spawnSync(isolado[0], isolado[1], { cwd: raiz, stdio: 'inherit', env: { ...env, TOLMEIA_REDE_ISOLADA: '1' } });

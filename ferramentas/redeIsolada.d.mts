@@ -1,0 +1,1 @@
+export function comandoEmRedeIsolada(cmd: readonly string[]): [string, string[]];
