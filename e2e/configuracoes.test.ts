@@ -1,5 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { iniciarAmbiente, type Ambiente, type Pessoa } from './harness.ts';
 import { CAPTURAS, capturar } from './capturas.ts';
 
@@ -14,6 +15,18 @@ afterAll(async () => {
   await amb?.encerrar();
 });
 
+/** A new person signed in, on the desktop size the screenshots use. */
+async function pessoaNaTela(nome: string): Promise<Pessoa> {
+  const p = await amb.novaPessoa(nome);
+  await p.entrar();
+  await p.pagina.setViewportSize({ width: 1280, height: 800 });
+  return p;
+}
+
+/** Opens a section of the already open settings dialog from its menu. */
+async function abrirSecao(pg: Page, secao: string): Promise<void> {
+  await pg.getByRole('navigation', { name: 'Seções das configurações' }).getByRole('button', { name: secao, exact: true }).click();
+}
 
 function guardadas(p: Pessoa): Promise<Record<string, unknown>> {
   return p.pagina.evaluate(() => JSON.parse(localStorage.getItem('tolmeia:preferencias') ?? '{}'));
@@ -68,9 +81,7 @@ async function esperarPalco(p: Pessoa, cond: (v: Palco) => boolean, oQue: string
 
 describe('the settings dialog', () => {
   it('opens at the account, changes theme, photo, quality, voice and sounds, and closes with Escape', async () => {
-    const ana = await amb.novaPessoa('Ana');
-    await ana.entrar();
-    await ana.pagina.setViewportSize({ width: 1280, height: 800 });
+    const ana = await pessoaNaTela('Ana');
     const pg = ana.pagina;
     await pg.getByRole('button', { name: 'Configurações' }).click();
     const dialogo = pg.getByRole('dialog', { name: 'Minha conta' });
@@ -137,9 +148,7 @@ describe('the settings dialog', () => {
   }, 120_000);
 
   it('the guide walks its steps and opens the settings; the legal texts switch tabs by their links', async () => {
-    const rui = await amb.novaPessoa('Rui');
-    await rui.entrar();
-    await rui.pagina.setViewportSize({ width: 1280, height: 800 });
+    const rui = await pessoaNaTela('Rui');
     const pg = rui.pagina;
     await pg.getByRole('button', { name: 'Abrir o guia de personalização' }).click();
     const indice = pg.getByRole('navigation', { name: 'Passos do guia' });
@@ -159,7 +168,7 @@ describe('the settings dialog', () => {
     await pg.getByRole('dialog', { name: 'Perfil' }).waitFor();
     expect(await pg.locator('.guia-tela').count()).toBe(0);
 
-    await pg.getByRole('navigation', { name: 'Seções das configurações' }).getByRole('button', { name: 'Termos e privacidade' }).click();
+    await abrirSecao(pg, 'Termos e privacidade');
     await pg.getByRole('tab', { name: 'Termos de uso', selected: true }).waitFor();
     await pg.locator('.legal-corpo a[href="/privacidade"]').click();
     await pg.getByRole('tab', { name: 'Política de privacidade', selected: true }).waitFor();
@@ -185,7 +194,7 @@ describe('the settings dialog', () => {
 
     const pg = ana.pagina;
     await pg.getByRole('button', { name: 'Configurações' }).click();
-    await pg.getByRole('navigation', { name: 'Seções das configurações' }).getByRole('button', { name: 'Perfil', exact: true }).click();
+    await abrirSecao(pg, 'Perfil');
     const nome = pg.getByLabel('Como te chamam');
     await nome.fill('  Aninha  ');
     await pg.getByLabel('Status').fill('Jogando damas');
@@ -223,7 +232,7 @@ describe('the settings dialog', () => {
     await bia.esperar((s) => s.amigos.some((x: any) => x.id === ana.conta.id && typeof x.perfil?.foto === 'string'));
     await capturar(ana, 'config-perfil');
 
-    await pg.getByRole('navigation', { name: 'Seções das configurações' }).getByRole('button', { name: 'Minha conta' }).click();
+    await abrirSecao(pg, 'Minha conta');
     await pg.getByRole('button', { name: 'Apagar minha conta' }).click();
     await pg.locator('#confirmar-usuario').fill('outra');
     await pg.getByRole('button', { name: 'Apagar de vez' }).click();
@@ -233,12 +242,10 @@ describe('the settings dialog', () => {
   }, 120_000);
 
   it('the avatar page dresses a ready-made look with its aura and saves it', async () => {
-    const edu = await amb.novaPessoa('Edu');
-    await edu.entrar();
-    await edu.pagina.setViewportSize({ width: 1280, height: 800 });
+    const edu = await pessoaNaTela('Edu');
     const pg = edu.pagina;
     await pg.getByRole('button', { name: 'Configurações' }).click();
-    await pg.getByRole('navigation', { name: 'Seções das configurações' }).getByRole('button', { name: 'Avatar' }).click();
+    await abrirSecao(pg, 'Avatar');
     await pg.getByRole('radiogroup', { name: 'Visuais prontos' }).getByRole('radio', { name: 'Realeza' }).click();
     await pg.getByText('Tudo salvo. Quem está na sala vê o novo visual na hora.').waitFor();
     await edu.esperar((s) => s.perfil.aura === 'brilhos' && s.perfil.chapeu === 'coroa');
@@ -256,12 +263,10 @@ describe('the settings dialog', () => {
     expect(edu.errosDoConsole).toEqual([]);
   }, 120_000);
   it('the avatar stage draws the avatar, turns by drag and back to front, and frames the face or the body', async () => {
-    const ivo = await amb.novaPessoa('Ivo');
-    await ivo.entrar();
-    await ivo.pagina.setViewportSize({ width: 1280, height: 800 });
+    const ivo = await pessoaNaTela('Ivo');
     const pg = ivo.pagina;
     await pg.getByRole('button', { name: 'Configurações' }).click();
-    await pg.getByRole('navigation', { name: 'Seções das configurações' }).getByRole('button', { name: 'Avatar' }).click();
+    await abrirSecao(pg, 'Avatar');
     const area = pg.locator('.palco-area');
     await area.locator('canvas').waitFor();
     // The avatar stands on the pedestal once its kit has loaded: far more is drawn than the pedestal alone.
